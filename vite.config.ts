@@ -1,0 +1,45 @@
+import { defineConfig, loadEnv } from 'vite';
+
+// Web builds take the .web.* files of libraries first, as the React Native
+// packager does for a phone build with .android/.ios.
+export const extensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.jsx',
+  '.web.js',
+  '.tsx',
+  '.ts',
+  '.jsx',
+  '.js',
+  '.mjs',
+  '.json',
+];
+
+export default defineConfig(({ mode }) => {
+  const env = loadEnv(mode, process.cwd(), 'WEXLY_');
+  const isDebug = (env.WEXLY_IS_DEBUG ?? (mode === 'production' ? 'false' : 'true')) === 'true';
+  return {
+    envPrefix: 'WEXLY_',
+    resolve: {
+      alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+      extensions,
+    },
+    define: {
+      __DEV__: JSON.stringify(isDebug),
+      global: 'globalThis',
+    },
+    optimizeDeps: {
+      entries: ['index.html'],
+      include: ['react-native-web'],
+      rolldownOptions: { resolve: { extensions } },
+    },
+    build: {
+      rolldownOptions: {
+        onwarn(warning, warn) {
+          if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;
+          warn(warning);
+        },
+      },
+    },
+  };
+});
