@@ -1,0 +1,16 @@
+import { NativeModules, Platform } from 'react-native';
+import type { BuildFlags } from './types';
+
+// Phone build: the app's own native module carries the flags.
+const native = (NativeModules.Flags ?? {}) as Partial<Omit<BuildFlags, 'PLATFORM'>>;
+
+export const Flags = {
+  APP: native.APP ?? '',
+  IS_DEBUG: native.IS_DEBUG ?? false,
+  APP_STORE_ID: native.APP_STORE_ID ?? '',
+  APPLICATION_ID: native.APPLICATION_ID ?? '',
+  SECRET: native.SECRET ?? '',
+  AR_ENABLED: native.AR_ENABLED ?? false,
+  // eslint-disable-next-line no-restricted-syntax -- the one place that asks the system
+  PLATFORM: Platform.OS === 'ios' ? 'ios' : 'android',
+} satisfies BuildFlags;
