@@ -1,13 +1,14 @@
 import { defineConfig, mergeConfig } from 'vitest/config';
-import unitConfig from './vitest.config';
+import viteConfig from './vite.config';
 
 // Benchmarks print their figure beside a reference measured in the same run;
 // they are not timed tests and do not run in `npm test`.
 export default defineConfig((env) =>
-  mergeConfig(unitConfig(env), {
+  mergeConfig(viteConfig(env), {
+    resolve: { mainFields: ['browser', 'module', 'jsnext:main', 'jsnext', 'main'] },
     test: {
       environment: 'node',
-      setupFiles: [],
+      server: { deps: { inline: ['react-native-web', '@react-native-async-storage/async-storage'] } },
       benchmark: { include: ['bench/**/*.bench.ts'] },
     },
   }),
