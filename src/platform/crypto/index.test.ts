@@ -1,0 +1,82 @@
+import { execFileSync } from 'node:child_process';
+import { bytesToHex } from '@noble/hashes/utils.js';
+import { DecryptionError, encryptWithSalt, evpBytesToKey, passphraseCipher } from './index';
+
+const PASS = 'pässwörd-✓';
+const TEXT = JSON.stringify({ user: { name: 'Zoë Łukasz 日本語 🦊', city: 'Reykjavík' }, n: [1, 2.5, -3] });
+
+function openssl(args: string[], input: string): string {
+  return execFileSync('/usr/bin/openssl', ['enc', '-aes-256-cbc', '-md', 'md5', '-a', '-A', ...args], {
+    input,
+    encoding: 'utf8',
+    stdio: ['pipe', 'pipe', 'ignore'],
+  });
+}
+
+describe('passphrase cipher', () => {
+  it('writes text that openssl decrypts', () => {
+    const encrypted = passphraseCipher.encrypt(TEXT, PASS);
+    expect(openssl(['-d', '-pass', `pass:${PASS}`], encrypted)).toBe(TEXT);
+  });
+
+  it('reads text that openssl encrypted', () => {
+    const encrypted = openssl(['-pass', `pass:${PASS}`], TEXT).trim();
+    expect(encrypted.startsWith('U2FsdGVkX1')).toBe(true);
+    expect(passphraseCipher.decrypt(encrypted, PASS)).toBe(TEXT);
+  });
+
+  it('derives the key and IV as openssl does for a given salt', () => {
+    const salt = Uint8Array.from([1, 2, 3, 4, 5, 6, 7, 8]);
+    const printed = execFileSync(
+      '/usr/bin/openssl',
+      ['enc', '-aes-256-cbc', '-md', 'md5', '-P', '-S', bytesToHex(salt), '-pass', `pass:${PASS}`],
+      { encoding: 'utf8', stdio: ['pipe', 'pipe', 'ignore'] },
+    );
+    const { key, iv } = evpBytesToKey(new TextEncoder().encode(PASS), salt);
+    expect(printed).toContain(`key=${bytesToHex(key).toUpperCase()}`);
+    expect(printed).toContain(`iv =${bytesToHex(iv).toUpperCase()}`);
+    // With an explicit salt openssl writes no header; the cipher text itself must match.
+    const theirs = openssl(['-S', bytesToHex(salt), '-pass', `pass:${PASS}`], TEXT).trim();
+    const ours = encryptWithSalt(TEXT, PASS, salt);
+    expect(atob(ours).slice(16)).toBe(atob(theirs));
+  });
+
+  it('draws a fresh salt for every encryption', () => {
+    const a = passphraseCipher.encrypt(TEXT, PASS);
+    const b = passphraseCipher.encrypt(TEXT, PASS);
+    expect(a).not.toBe(b);
+    expect(passphraseCipher.decrypt(a, PASS)).toBe(passphraseCipher.decrypt(b, PASS));
+  });
+
+  it('round-trips empty and long texts', () => {
+    for (const text of ['', 'x'.repeat(15), 'y'.repeat(16), 'ü'.repeat(100_000)]) {
+      expect(passphraseCipher.decrypt(passphraseCipher.encrypt(text, PASS), PASS)).toBe(text);
+    }
+  });
+
+  const good = passphraseCipher.encrypt(TEXT, PASS);
+  const salted = btoa('Salted__12345678');
+  it.each([
+    ['a wrong passphrase', good, 'another'],
+    ['text that is not Base64', 'not base64 at all!', PASS],
+    ['Base64 with a line break', `${good.slice(0, 20)}\n${good.slice(20)}`, PASS],
+    ['no salt header', btoa('x'.repeat(48)), PASS],
+    ['a header without cipher text', salted, PASS],
+    ['a truncated cipher text', good.slice(0, good.length - 8), PASS],
+    ['an empty text', '', PASS],
+  ])('rejects %s', (_name, text, pass) => {
+    expect(() => passphraseCipher.decrypt(text, pass)).toThrow(DecryptionError);
+  });
+
+  it('rejects a result that is not UTF-8', () => {
+    const salt = Uint8Array.from([9, 9, 9, 9, 9, 9, 9, 9]);
+    const { key, iv } = evpBytesToKey(new TextEncoder().encode(PASS), salt);
+    const bad = execFileSync(
+      '/usr/bin/openssl',
+      ['enc', '-aes-256-cbc', '-K', bytesToHex(key), '-iv', bytesToHex(iv), '-a', '-A'],
+      { input: Buffer.from([0xff, 0xfe, 0x41]), encoding: 'utf8' },
+    ).trim();
+    const framed = btoa(`Salted__${String.fromCharCode(...salt)}${atob(bad)}`);
+    expect(() => passphraseCipher.decrypt(framed, PASS)).toThrow('Not UTF-8');
+  });
+});
