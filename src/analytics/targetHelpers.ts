@@ -1,0 +1,21 @@
+import type { LogData, LogParams } from '../store/logData';
+import type { AnalyticsEvent } from './eventsMap';
+
+/** The records of a list of events; events without one are skipped. */
+export function recordsOf(events: readonly AnalyticsEvent[]): LogData[] {
+  return events.flatMap((event) => (event.logData ? [event.logData] : []));
+}
+
+/** A fresh map for the service, so no service ever holds the record's own map. */
+export function copyOfParams(params: LogParams | null | undefined): Record<string, string | number> {
+  return { ...(params ?? {}) };
+}
+
+export function unexpectedLoggerType(): never {
+  throw new Error('Unexpected Logger Type');
+}
+
+// TODO: switch to the shared utilities once they land.
+export function truncate(text: string, n: number): string {
+  return text.length <= n ? text : `${text.slice(0, n - 3)}...`;
+}
