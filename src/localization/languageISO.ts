@@ -32,3 +32,24 @@ export enum LanguageISO {
   PTPT = 'PTPT',
   ZHYUE = 'ZHYUE',
 }
+
+// Codes whose interface-text code is not simply the code lower-cased. The
+// regional variants share the texts of their main language.
+const standardCodeExceptions: Readonly<Record<string, string>> = {
+  IC: 'is',
+  JP: 'ja',
+  ENGB: 'en',
+  ESMX: 'es',
+  PTPT: 'pt',
+  ZHYUE: 'zh',
+};
+
+export namespace LanguageISO {
+  /**
+   * The code of the interface-text table for an app code. Only the text table
+   * uses it: word-progress keys and sound packs use the app code lower-cased.
+   */
+  export function getStandardISOFor(iso: LanguageISO): string {
+    return standardCodeExceptions[iso] ?? iso.toLowerCase();
+  }
+}

@@ -1,0 +1,12 @@
+import type { TextTable } from '../localizedStrings';
+import { en, type TextKey } from './en';
+
+export { en, type TextKey, type TextBlock } from './en';
+
+/**
+ * Every display language's block, English first. The regional variants share
+ * their main language's block; codes without one read English.
+ */
+export const textTable = {
+  en,
+} satisfies TextTable<TextKey>;
