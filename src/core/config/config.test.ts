@@ -82,6 +82,7 @@ describe('AppType', () => {
   it('has product analytics only in the international edition', () => {
     for (const app of enumValues(AppType)) {
       const expected = app === AppType.int;
+      // eslint-disable-next-line react-hooks/rules-of-hooks -- a plain function, not a hook
       expect(AppType.useAmplitude(app)).toBe(expected);
       expect(AppType.getAmplitudeAppId(app) !== '').toBe(expected);
     }
