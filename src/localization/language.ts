@@ -1,3 +1,4 @@
+import type { FontFamily } from '../core/theme/fonts';
 import { latinAlphabet } from './alphabets';
 import { LanguageISO } from './languageISO';
 import type { LanguageName } from './languageName';
@@ -21,7 +22,8 @@ export interface Language {
   readonly hasAlphabetTopic: boolean;
   readonly availableAsLearning: boolean;
   readonly availableAsDevice: boolean;
-  readonly font: string;
+  /** Carried for every record; nothing reads it. */
+  readonly font: FontFamily;
 }
 
 /** The asset key of a language's icon. */

@@ -17,13 +17,11 @@ import {
   turkishAlphabet,
   vietnameseAlphabet,
 } from './alphabets';
+import { Fonts } from '../core/theme/fonts';
 import { Language } from './language';
 import { LanguageISO } from './languageISO';
 import { LanguageName } from './languageName';
 import { Localized } from './localized';
-
-// The theme's bold interface font; every record carries it, nothing reads it yet.
-const UI_BOLD_FONT = 'Montserrat-Bold';
 
 interface LanguageRow {
   readonly iso: LanguageISO;
@@ -136,7 +134,7 @@ function recordFor(row: LanguageRow): Language {
     hasAlphabetTopic: row.hasAlphabetTopic ?? false,
     availableAsLearning: true,
     availableAsDevice: true,
-    font: UI_BOLD_FONT,
+    font: Fonts.UIBold,
   });
 }
 

@@ -1,5 +1,5 @@
 import { enumValues } from '../core/utils/enumValues';
-import { systemLocales } from './deviceLocales';
+import { getDeviceLocale } from '../platform/device';
 import { LanguageISO } from './languageISO';
 import { createLocalizedStrings } from './localizedStrings';
 import { textTable } from './strings';
@@ -18,5 +18,5 @@ export const Localized = createLocalizedStrings({
   table: textTable,
   fallbackLanguage: 'en',
   languages: textLanguageCodes,
-  deviceLocales: systemLocales(),
+  deviceLocales: [getDeviceLocale()],
 });
