@@ -63,3 +63,19 @@ export enum ButtonLogName {
   SetNotificationTime = 'SetNotificationTime',
   ProfileSelect = 'ProfileSelect',
 }
+
+const DISCARDABLE_BUTTONS: ReadonlySet<ButtonLogName> = new Set([
+  ButtonLogName.MenuBarTopicList,
+  ButtonLogName.MenuBarWordList,
+  ButtonLogName.MenuBarProfile,
+  ButtonLogName.MenuBarReview,
+  ButtonLogName.SwitchableWordLabel,
+  ButtonLogName.TopicRow,
+]);
+
+export namespace ButtonLogName {
+  /** Presses of these frequent buttons may be dropped by the analytics services. */
+  export function canBeDiscarded(name: ButtonLogName): boolean {
+    return DISCARDABLE_BUTTONS.has(name);
+  }
+}

@@ -7,3 +7,5 @@ export * from './backend';
 export * from './analytics';
 export * from './words';
 export { LanguageISO } from '../../localization/languageISO';
+export { AppPlatform } from '../config/appPlatform';
+export { AppType } from '../config/appType';
