@@ -1,5 +1,4 @@
-// Until the device layer lands, the version is the package's.
-import { version as packageVersion } from '../../../package.json';
+import { getReadableVersion } from '../../platform/device';
 import { Flags } from '../../platform/flags';
 import type { BuildFlags } from '../../platform/flags/types';
 import type { LanguageISO } from '../../localization/languageISO';
@@ -53,7 +52,7 @@ let built: Config | undefined;
 
 /** The configuration of this run, built on first use. */
 export function getConfig(): Config {
-  built ??= buildConfig(Flags, packageVersion);
+  built ??= buildConfig(Flags, getReadableVersion());
   return built;
 }
 
