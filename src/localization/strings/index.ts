@@ -1,4 +1,5 @@
 import type { TextTable } from '../localizedStrings';
+import { de } from './de';
 import { en, type TextKey } from './en';
 
 export { en, type TextKey, type TextBlock } from './en';
@@ -9,4 +10,5 @@ export { en, type TextKey, type TextBlock } from './en';
  */
 export const textTable = {
   en,
+  de,
 } satisfies TextTable<TextKey>;
