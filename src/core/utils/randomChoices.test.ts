@@ -1,0 +1,138 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import {
+  getRandom,
+  getRandomBoolean,
+  probablity,
+  randomElement,
+  randomElements,
+  shuffle,
+} from './randomChoices';
+import { resetRandomSource, scriptedRandom, seededRandom, setRandomSource } from './random';
+import { generateUUID } from './uuid';
+
+const script = (...values: number[]) => setRandomSource(scriptedRandom(values));
+const justBelowOne = 1 - Number.EPSILON;
+
+afterEach(resetRandomSource);
+
+describe('getRandom', () => {
+  it.each([
+    [3, 3, 0, 3],
+    [3, 3, justBelowOne, 3],
+    [0, 9, 0, 0],
+    [0, 9, justBelowOne, 9],
+    [0, 9, 0.5, 5],
+    [-2, 2, 0.1, -2],
+  ])('from %s to %s with draw %s gives %s', (min, max, draw, expected) => {
+    script(draw);
+    expect(getRandom(min, max)).toBe(expected);
+  });
+});
+
+describe('randomElement', () => {
+  it.each([
+    [0, 'a'],
+    [0.34, 'b'],
+    [justBelowOne, 'c'],
+  ])('draw %s picks %s', (draw, expected) => {
+    script(draw);
+    expect(randomElement(['a', 'b', 'c'])).toBe(expected);
+  });
+
+  it('gives nothing for an empty list, without drawing', () => {
+    script();
+    expect(randomElement([])).toBeUndefined();
+  });
+});
+
+describe('shuffle', () => {
+  it('returns lists of 0 or 1 elements as they are', () => {
+    script();
+    const one = ['x'];
+    const none: string[] = [];
+    expect(shuffle(one)).toBe(one);
+    expect(shuffle(none)).toBe(none);
+  });
+
+  it('swaps each position with a drawn later one, on a copy', () => {
+    const input = Object.freeze(['a', 'b', 'c', 'd']);
+    // i=0: j=getRandom(0,3)=3; i=1: j=1; i=2: j=3; i=3: j=3.
+    script(0.99, 0, 0.6, 0);
+    const result = shuffle(input);
+    expect(result).toEqual(['d', 'b', 'a', 'c']);
+    expect(result).not.toBe(input);
+    expect(input).toEqual(['a', 'b', 'c', 'd']);
+  });
+
+  it('gives every permutation of three about equally often', () => {
+    setRandomSource(seededRandom(7));
+    const counts = new Map<string, number>();
+    for (let i = 0; i < 6000; i++) {
+      const key = shuffle([1, 2, 3]).join('');
+      counts.set(key, (counts.get(key) ?? 0) + 1);
+    }
+    expect(counts.size).toBe(6);
+    for (const count of counts.values()) expect(count).toBeGreaterThan(850);
+  });
+});
+
+describe('randomElements', () => {
+  it('gives n distinct elements of the list', () => {
+    setRandomSource(seededRandom(3));
+    const picked = randomElements([1, 2, 3, 4, 5], 3);
+    expect(picked).toHaveLength(3);
+    expect(new Set(picked).size).toBe(3);
+    expect(picked.every((n) => n >= 1 && n <= 5)).toBe(true);
+  });
+
+  it('fails when asked for more than the list holds', () => {
+    expect(() => randomElements([1, 2], 3)).toThrow('trying to get more elements than array length');
+  });
+});
+
+describe('chances', () => {
+  // getRandom(1, 10000) = floor(draw × 10000) + 1
+  it.each([
+    // chance, draw, number drawn, result
+    [0.5, 0.4998, 4999, true],
+    [0.5, 0.4999, 5000, false], // strictly below
+    [0.7, 0.6998, 6999, true],
+    [0.7, 0.6999, 7000, false],
+    [0.075, 0.0748, 749, true],
+    [0.075, 0.0749, 750, false],
+    [1, justBelowOne, 10000, false],
+    [0, 0, 1, false],
+  ])('getRandomBoolean(%s) with draw %s (%s) is %s', (chance, draw, drawn, expected) => {
+    script(draw);
+    expect(getRandom(1, 10000)).toBe(drawn);
+    script(draw);
+    expect(getRandomBoolean(chance)).toBe(expected);
+  });
+
+  it('getRandomBoolean takes an even chance when none is given', () => {
+    script(0.4998, 0.4999);
+    expect([getRandomBoolean(), getRandomBoolean()]).toEqual([true, false]);
+  });
+
+  it.each([
+    [0.3, 0.3, true], // at most the chance
+    [0.3, 0.30001, false],
+    [0, 0, true],
+    [1, justBelowOne, true],
+  ])('probablity(%s) with draw %s is %s', (chance, draw, expected) => {
+    script(draw);
+    expect(probablity(chance)).toBe(expected);
+  });
+});
+
+describe('generateUUID', () => {
+  it('builds 8-4-4-4-12 groups of the low 16 bits of each draw', () => {
+    script(0, 0.5, 0.25, 0.75, justBelowOne, 0.0625, 0.125, 0.001);
+    expect(generateUUID()).toBe('00008000-4000-c000-ffff-100020000041');
+  });
+
+  it('looks like an identifier for any draws', () => {
+    setRandomSource(seededRandom(11));
+    expect(generateUUID()).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/);
+  });
+});
