@@ -1,6 +1,7 @@
 import type { TextTable } from '../localizedStrings';
 import { de } from './de';
 import { en, type TextKey } from './en';
+import { hu } from './hu';
 
 export { en, type TextKey, type TextBlock } from './en';
 
@@ -10,5 +11,6 @@ export { en, type TextKey, type TextBlock } from './en';
  */
 export const textTable = {
   en,
+  hu,
   de,
 } satisfies TextTable<TextKey>;
