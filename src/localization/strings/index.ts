@@ -2,6 +2,7 @@ import type { TextTable } from '../localizedStrings';
 import { de } from './de';
 import { en, type TextKey } from './en';
 import { hu } from './hu';
+import { zh } from './zh';
 
 export { en, type TextKey, type TextBlock } from './en';
 
@@ -12,5 +13,6 @@ export { en, type TextKey, type TextBlock } from './en';
 export const textTable = {
   en,
   hu,
+  zh,
   de,
 } satisfies TextTable<TextKey>;
