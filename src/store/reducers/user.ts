@@ -1,0 +1,89 @@
+import { Gender, IntroStatus, LanguagePathType, LoginType, Segment, UserLocale } from '../../core/types';
+import { generateUUID } from '../../core/utils/uuid';
+import { getDeviceCountry, getDeviceLocale } from '../../platform/device';
+import { ActionType } from '../actionTypes';
+import type { UserState } from '../types';
+import { combineFields, setter, withEntry, type Reducer } from './combine';
+
+/**
+ * Chinese for a device that reports "zh": as its country, or as the language of
+ * its locale, since no region code is "zh" and the device layer gives regions
+ * in ISO form.
+ */
+export function getDefaultUserLocale(): UserLocale {
+  const country = getDeviceCountry().toLowerCase();
+  const language = getDeviceLocale().split(/[-_]/)[0]?.toLowerCase();
+  return country === 'zh' || language === 'zh' ? UserLocale.Chinese : UserLocale.International;
+}
+
+/** `userLocale` and `clientUserId` are made once, when the record is first created, and kept from then on. */
+export const initialUserState: UserState = {
+  userDetails: { type: LoginType.None },
+  userLocale: getDefaultUserLocale(),
+  topicListScrollPosition: {},
+  screensCompleted: 0,
+  wordListSectionsCollapsed: {},
+  screenTutorialCompleted: {},
+  topicCompletedPopupDisplayed: {},
+  introStatus: IntroStatus.Slideshow,
+  activeSegment: Segment.Control,
+  clientUserId: generateUUID(),
+  lastSaveDate: 0,
+  lastSyncDate: 0,
+  languagePath: { gender: Gender.Female, type: LanguagePathType.Enthusiast },
+};
+
+const fixed =
+  <T>(initial: T): Reducer<T> =>
+  (state = initial) =>
+    state;
+
+const topicListScrollPosition: Reducer<UserState['topicListScrollPosition']> = (
+  state = initialUserState.topicListScrollPosition,
+  action,
+) =>
+  action.type === ActionType.SetTopicListScrollPosition
+    ? withEntry(state, action.language, action.position)
+    : state;
+
+const wordListSectionsCollapsed: Reducer<UserState['wordListSectionsCollapsed']> = (
+  state = initialUserState.wordListSectionsCollapsed,
+  action,
+) => {
+  if (action.type !== ActionType.SetWordListSectionsCollapsed) return state;
+  const sections = state[action.lang] ?? {};
+  const next = withEntry(sections, action.section, action.collapsed);
+  return next === sections && action.lang in state ? state : { ...state, [action.lang]: next };
+};
+
+const screenTutorialCompleted: Reducer<UserState['screenTutorialCompleted']> = (
+  state = initialUserState.screenTutorialCompleted,
+  action,
+) =>
+  action.type === ActionType.SetTutorialCompleted
+    ? withEntry(state, action.tutorial, action.completed)
+    : state;
+
+const topicCompletedPopupDisplayed: Reducer<UserState['topicCompletedPopupDisplayed']> = (
+  state = initialUserState.topicCompletedPopupDisplayed,
+  action,
+) =>
+  action.type === ActionType.SetTopicCompletedPopupDisplayed
+    ? withEntry(state, String(action.topicId), action.displayed)
+    : state;
+
+export const user = combineFields<UserState>({
+  userDetails: setter(ActionType.SetUserData, initialUserState.userDetails),
+  userLocale: fixed(initialUserState.userLocale),
+  topicListScrollPosition,
+  screensCompleted: setter(ActionType.SetScreensCompleted, initialUserState.screensCompleted),
+  wordListSectionsCollapsed,
+  screenTutorialCompleted,
+  topicCompletedPopupDisplayed,
+  introStatus: setter(ActionType.SetIntroStatus, initialUserState.introStatus),
+  activeSegment: setter(ActionType.SetActiveSegment, initialUserState.activeSegment),
+  clientUserId: fixed(initialUserState.clientUserId),
+  lastSaveDate: setter(ActionType.SetLastSaveDate, initialUserState.lastSaveDate),
+  lastSyncDate: setter(ActionType.SetLastSyncDate, initialUserState.lastSyncDate),
+  languagePath: setter(ActionType.SetLanguagePath, initialUserState.languagePath),
+});

@@ -1,0 +1,32 @@
+import { ActionType } from './actionTypes';
+import type { AppAction } from './actions/types';
+import { combineFields, type Reducer } from './reducers/combine';
+import { debug } from './reducers/debug';
+import { device } from './reducers/device';
+import { inGame } from './reducers/inGame';
+import { languageSettings } from './reducers/languageSettings';
+import { session } from './reducers/session';
+import { settings } from './reducers/settings';
+import { timer } from './reducers/timer';
+import { user } from './reducers/user';
+import { userProgress } from './reducers/userProgress';
+import type { RootState } from './types';
+
+/** The nine slices; the same record comes back when no slice changed. */
+export const rootReducer: Reducer<RootState> = combineFields<RootState>({
+  timer,
+  userProgress,
+  languageSettings,
+  settings,
+  inGame,
+  device,
+  user,
+  session,
+  debug,
+});
+
+/** Lets `SetStateDebugMode` replace the whole state, without any slice reducer running for it. */
+export function debugReducer(reducer: Reducer<RootState>): Reducer<RootState> {
+  return (state: RootState | undefined, action: AppAction) =>
+    action.type === ActionType.SetStateDebugMode ? action.state : reducer(state, action);
+}
