@@ -2,6 +2,7 @@ import type { TextTable } from '../localizedStrings';
 import { de } from './de';
 import { en, type TextKey } from './en';
 import { hu } from './hu';
+import { ja } from './ja';
 import { zh } from './zh';
 
 export { en, type TextKey, type TextBlock } from './en';
@@ -15,4 +16,5 @@ export const textTable = {
   hu,
   zh,
   de,
+  ja,
 } satisfies TextTable<TextKey>;

@@ -49,7 +49,7 @@ export const zh: TextBlock = {
   settingsJapaneseKanaandkanjiLabel: '假名 + 汉字',
   languageSelectionChineseSimplified: '简体中文',
   languageSelectionChineseTraditional: '繁体中文',
-  settingsRomanized: '拼音辅助',
+  settingsRomanized: '罗马音辅助',
   settingsRomanizedOn: '始终开启',
   settingsRomanizedAdaptive: '自适应',
   settingsRomanizedOff: '始终关闭',
