@@ -1,10 +1,11 @@
 import { isDebug } from '../core/config';
 import { LoggerType } from '../core/types';
+import { truncate } from '../core/utils/values';
 
 import type { LogParams } from '../store/logData';
 import { getAnalyticsClients } from './clients';
 import type { AnalyticsTarget } from './middleware';
-import { copyOfParams, recordsOf, truncate, unexpectedLoggerType } from './targetHelpers';
+import { copyOfParams, recordsOf, unexpectedLoggerType } from './targetHelpers';
 
 /** The cloud analytics service's limits, in UTF-16 code units. */
 export const FIREBASE_MAX_PARAM_KEY = 40;

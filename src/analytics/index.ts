@@ -13,3 +13,9 @@ export const facebookAnalyticsMiddleware = createAnalyticsMiddleware(facebookAna
 export const answersMiddleware = createAnalyticsMiddleware(answersTarget);
 export const firebaseMiddleware = createAnalyticsMiddleware(firebaseAnalyticsTarget);
 export const amplitudeMiddleware = createAnalyticsMiddleware(amplitudeTarget);
+
+export { setupSegmentAttributes, pickSegment, segmentCandidates, type SegmentCandidate } from './segments';
+export { registerRemoteUserAttributes, buildUserAttributes } from './userAttributes';
+export { onPressLogWrapper } from './buttonLogging';
+export { getActiveSegment, getTopScreenType } from './screenSelectors';
+export type { AnalyticsCommand, AnalyticsDispatch } from './commandTypes';

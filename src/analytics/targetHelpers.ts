@@ -14,8 +14,3 @@ export function copyOfParams(params: LogParams | null | undefined): Record<strin
 export function unexpectedLoggerType(): never {
   throw new Error('Unexpected Logger Type');
 }
-
-// TODO: switch to the shared utilities once they land.
-export function truncate(text: string, n: number): string {
-  return text.length <= n ? text : `${text.slice(0, n - 3)}...`;
-}
