@@ -3,6 +3,7 @@ import { de } from './de';
 import { en, type TextKey } from './en';
 import { hu } from './hu';
 import { ja } from './ja';
+import { ko } from './ko';
 import { zh } from './zh';
 
 export { en, type TextKey, type TextBlock } from './en';
@@ -17,4 +18,5 @@ export const textTable = {
   zh,
   de,
   ja,
+  ko,
 } satisfies TextTable<TextKey>;

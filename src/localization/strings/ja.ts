@@ -43,7 +43,7 @@ export const ja: TextBlock = {
   settingsLanguageSelector: '言語を変更',
   languageSelectionSkillLevelAlertTitle: 'あなたのレベルは？',
   languageSelectionSkillLevelBeginner: '初級',
-  languageSelectionSkillLevelAdvanced: '中級',
+  languageSelectionSkillLevelAdvanced: '上級',
   languageSelectionChineseTitle: '表記を選択',
   settingsJapaneseHiraganaLabel: 'ひらがな',
   settingsJapaneseKanaandkanjiLabel: 'かな＋漢字',
