@@ -11,7 +11,7 @@ interface BottomSheetModule {
   ): void;
 }
 
-function showOptionSheet(request: OptionSheetRequest): Promise<number> {
+function showNativeOptionSheet(request: OptionSheetRequest): Promise<number> {
   const { title, options, cancelButtonIndex } = request;
   // A dismissal reports no index: it counts as the cancel option.
   const chosen = (index?: number) => (typeof index === 'number' && index >= 0 ? index : cancelButtonIndex);
@@ -34,9 +34,10 @@ function showOptionSheet(request: OptionSheetRequest): Promise<number> {
   });
 }
 
-// The system draws the sheet on a phone.
-const OptionSheetHost = () => null;
+const optionSheet = {
+  showOptionSheet: showNativeOptionSheet,
+  // The system draws the sheet on a phone.
+  OptionSheetHost: () => null,
+} satisfies OptionSheet;
 
-const optionSheet = { showOptionSheet, OptionSheetHost } satisfies OptionSheet;
-
-export { showOptionSheet, OptionSheetHost };
+export const { showOptionSheet, OptionSheetHost } = optionSheet;
