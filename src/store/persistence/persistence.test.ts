@@ -1,0 +1,341 @@
+import { LoginType, SessionLength } from '../../core/types';
+import { LanguageISO } from '../../localization/languageISO';
+import { initialState } from '../initialState';
+import type { RootState } from '../types';
+import { eraseState, getStateFromPersistedState, loadState, persistState, saveState } from './persistence';
+import { LEGACY_STORE_KEY, PERSISTED_STORE_KEY, pickSlices, UNUSABLE_STORE_BACKUP_KEY } from './record';
+import {
+  createPersistenceHarness,
+  opensslDecrypt,
+  opensslEncrypt,
+  type PersistenceHarness,
+} from './testEnvironment';
+import { passphraseCipher } from '../../platform/crypto';
+
+const RESET = new Date('2019-03-01T18:30:00.000Z');
+
+/** A learner a few sessions in, with texts beyond ASCII. */
+const learner: RootState = {
+  ...initialState,
+  timer: { sessionResetDate: RESET, transientTime: 42, persistedTime: 7 },
+  settings: { ...initialState.settings, sessionLength: SessionLength.Unlimited, skillLevel: {} },
+  languageSettings: { ...initialState.languageSettings, learningLanguage: LanguageISO.JP },
+  userProgress: {
+    wordUserData: { jp_12: { progress: 3, lastModified: 1, lastTestDate: 2 } },
+    topicUserData: {},
+  },
+  user: {
+    ...initialState.user,
+    clientUserId: 'abcd-1',
+    userDetails: { type: LoginType.Facebook, firstName: 'Zoë', lastName: '日本 🦊' },
+  },
+};
+
+function record26(overrides: Record<string, unknown> = {}): string {
+  const { version: _v, ...rest } = JSON.parse(JSON.stringify({ ...pickSlices(learner), version: 26 }));
+  return JSON.stringify({ ...rest, version: 26, ...overrides });
+}
+
+/** A legacy record two versions old (the plain key of earlier editions). */
+const legacy24 = () => {
+  const parsed = JSON.parse(record26({ version: 24 }));
+  const { promoteScreensSessionShownCount: _c, ...session } = parsed.session;
+  return JSON.stringify({
+    ...parsed,
+    session: {
+      ...session,
+      hasSeenPromoteScreen: true,
+      hasSeenReviewBeggarScreen: false,
+      hasSeenLoginSyncPromoteScreen: false,
+    },
+  });
+};
+
+describe('saved state', () => {
+  let h: PersistenceHarness;
+  beforeEach(async () => {
+    h = await createPersistenceHarness();
+  });
+  afterEach(() => h.dispose());
+
+  describe('saving', () => {
+    it('writes the seven slices and the version, encrypted so that openssl reads them', async () => {
+      await saveState(pickSlices(learner), true);
+      const json = opensslDecrypt(h.storage.entries.get(PERSISTED_STORE_KEY)!);
+      const parsed = JSON.parse(json);
+      expect(Object.keys(parsed)).toEqual([
+        'debug',
+        'timer',
+        'settings',
+        'languageSettings',
+        'userProgress',
+        'user',
+        'session',
+        'version',
+      ]);
+      expect(parsed.version).toBe(26);
+      expect(parsed.timer).toEqual({
+        sessionResetDate: '2019-03-01T18:30:00.000Z',
+        transientTime: 42,
+        persistedTime: 7,
+      });
+      expect(parsed.settings.sessionLength).toBe('Unlimtied');
+      expect(parsed.user.userDetails.lastName).toBe('日本 🦊');
+      expect(json).not.toContain(' '.repeat(2));
+      expect(json).toBe(JSON.stringify(parsed));
+    });
+
+    it('leaves out an unset session length', async () => {
+      await saveState(pickSlices(initialState), true);
+      const parsed = JSON.parse(opensslDecrypt(h.storage.entries.get(PERSISTED_STORE_KEY)!));
+      expect('sessionLength' in parsed.settings).toBe(false);
+    });
+
+    it('gives a new text for every save of the same state', async () => {
+      await saveState(pickSlices(learner), true);
+      const first = h.storage.entries.get(PERSISTED_STORE_KEY)!;
+      await saveState(pickSlices(learner), true);
+      const second = h.storage.entries.get(PERSISTED_STORE_KEY)!;
+      expect(second).not.toBe(first);
+      expect(opensslDecrypt(second)).toBe(opensslDecrypt(first));
+    });
+
+    it('writes only the newest of two deferred saves', async () => {
+      await saveState(pickSlices({ ...learner, timer: { ...learner.timer, transientTime: 1 } }));
+      await saveState(pickSlices({ ...learner, timer: { ...learner.timer, transientTime: 2 } }));
+      expect(h.storage.entries.has(PERSISTED_STORE_KEY)).toBe(false);
+      expect(h.pending()).toBe(1);
+      h.runInteractionsNow();
+      await vi.waitFor(() => expect(h.storage.entries.has(PERSISTED_STORE_KEY)).toBe(true));
+      expect((await loadState()).timer?.transientTime).toBe(2);
+    });
+
+    it('calls off a pending deferred save when an immediate one comes', async () => {
+      persistState({ ...learner, timer: { ...learner.timer, transientTime: 1 } });
+      await saveState(pickSlices({ ...learner, timer: { ...learner.timer, transientTime: 9 } }), true);
+      expect(h.pending()).toBe(0);
+      expect((await loadState()).timer?.transientTime).toBe(9);
+    });
+
+    it('saves the state as it was when the save was asked for', async () => {
+      const slices = pickSlices(learner);
+      await saveState(slices);
+      const later = { ...learner, timer: { ...learner.timer, transientTime: 0 } };
+      expect(later.timer).not.toBe(slices.timer);
+      h.runInteractionsNow();
+      await vi.waitFor(() => expect(h.storage.entries.has(PERSISTED_STORE_KEY)).toBe(true));
+      expect((await loadState()).timer?.transientTime).toBe(42);
+    });
+
+    it('reports a failed immediate write and keeps the previous text', async () => {
+      await saveState(pickSlices(learner), true);
+      const before = h.storage.entries.get(PERSISTED_STORE_KEY);
+      h.storage.failWrites(true);
+      await expect(saveState(pickSlices(initialState), true)).rejects.toThrow('Storage write failed');
+      expect(() => persistState(initialState, true)).not.toThrow();
+      expect(h.storage.entries.get(PERSISTED_STORE_KEY)).toBe(before);
+    });
+
+    it('runs a deferred save after interactions with the real queue', async () => {
+      const { runInteractions } = await import('../../platform/interactions');
+      h.setEnvironment({ runAfterInteractions: (task) => runInteractions(task) });
+      persistState(learner);
+      await vi.waitFor(() => expect(h.storage.entries.has(PERSISTED_STORE_KEY)).toBe(true));
+    });
+  });
+
+  describe('loading', () => {
+    it('loads a saved record whole, with the reset date a date again', async () => {
+      persistState(learner, true);
+      await vi.waitFor(() => expect(h.storage.entries.has(PERSISTED_STORE_KEY)).toBe(true));
+      const { preloadedState, isNewInstall } = await getStateFromPersistedState();
+      expect(isNewInstall).toBe(false);
+      expect(preloadedState).toStrictEqual({
+        ...learner,
+        inGame: initialState.inGame,
+        device: initialState.device,
+      });
+      expect(preloadedState.timer.sessionResetDate).toBeInstanceOf(Date);
+      expect('version' in preloadedState).toBe(false);
+    });
+
+    it('loads a record that openssl encrypted', async () => {
+      h.storage.entries.set(PERSISTED_STORE_KEY, opensslEncrypt(record26()));
+      const { preloadedState } = await getStateFromPersistedState();
+      expect(preloadedState.user.userDetails).toEqual(learner.user.userDetails);
+      expect(preloadedState.timer.sessionResetDate.getTime()).toBe(RESET.getTime());
+    });
+
+    it('ignores keys that are no saved slice', async () => {
+      h.storage.entries.set(
+        PERSISTED_STORE_KEY,
+        opensslEncrypt(
+          record26({ inGame: { flow: 'GameTopic' }, device: { hasInternet: true }, wordStats: {} }),
+        ),
+      );
+      const loaded = await loadState();
+      expect(Object.keys(loaded).sort()).toEqual(
+        ['debug', 'languageSettings', 'session', 'settings', 'timer', 'user', 'userProgress'].sort(),
+      );
+    });
+
+    it('migrates an older encrypted record', async () => {
+      h.storage.entries.set(PERSISTED_STORE_KEY, opensslEncrypt(legacy24()));
+      const loaded = await loadState();
+      expect(loaded.user?.languagePath).toEqual({ gender: 'Female', type: 'Enthusiast' });
+      expect(loaded.session?.promoteScreensSessionShownCount).toBe(1);
+    });
+
+    it.each([
+      ['null', 'null'],
+      ['an empty object', '{}'],
+      ['a number', '5'],
+      ['text that is not JSON', 'not json {'],
+      ['a list', '[1]'],
+      ['no version', record26({ version: undefined })],
+      ['version 0', record26({ version: 0 })],
+      ['version 27', record26({ version: 27 })],
+      ['version "26" as text', record26({ version: '26' })],
+      ['version 2.5', record26({ version: 2.5 })],
+      ['a version whose record lacks a slice', JSON.stringify({ version: 3, timer: {} })],
+    ])('loads nothing from %s and keeps the text aside', async (_name, text) => {
+      const stored = opensslEncrypt(text);
+      h.storage.entries.set(PERSISTED_STORE_KEY, stored);
+      expect(await getStateFromPersistedState()).toEqual({
+        preloadedState: initialState,
+        isNewInstall: true,
+      });
+      expect(h.storage.entries.get(UNUSABLE_STORE_BACKUP_KEY)).toBe(stored);
+    });
+
+    it('counts a record with only its version as a new install', async () => {
+      h.storage.entries.set(PERSISTED_STORE_KEY, opensslEncrypt('{"version":26}'));
+      expect((await getStateFromPersistedState()).isNewInstall).toBe(true);
+      expect(h.storage.entries.has(UNUSABLE_STORE_BACKUP_KEY)).toBe(false);
+    });
+
+    it('starts with the initial reset date when the saved one cannot be read', async () => {
+      const text = record26();
+      h.storage.entries.set(
+        PERSISTED_STORE_KEY,
+        opensslEncrypt(text.replace('2019-03-01T18:30:00.000Z', 'soon')),
+      );
+      const loaded = await loadState();
+      expect(loaded.timer).toEqual({ transientTime: 42, persistedTime: 7 });
+    });
+  });
+
+  describe('a text this build cannot decrypt', () => {
+    it('loads nothing, keeps the text aside before the first save, and never replaces that copy', async () => {
+      const other = passphraseCipher.encrypt(record26(), 'the secret of another build');
+      h.storage.entries.set(PERSISTED_STORE_KEY, other);
+      h.storage.entries.set(LEGACY_STORE_KEY, record26());
+
+      expect((await getStateFromPersistedState()).isNewInstall).toBe(true);
+      // The legacy key is not read in this case, and stays.
+      expect(h.storage.entries.get(LEGACY_STORE_KEY)).toBe(record26());
+      await saveState(pickSlices(initialState), true);
+      expect(h.storage.entries.get(UNUSABLE_STORE_BACKUP_KEY)).toBe(other);
+      // The progress can still be recovered with the right passphrase.
+      expect(
+        JSON.parse(passphraseCipher.decrypt(other, 'the secret of another build')).user.clientUserId,
+      ).toBe('abcd-1');
+
+      const newer = passphraseCipher.encrypt(record26(), 'yet another secret');
+      h.storage.entries.set(PERSISTED_STORE_KEY, newer);
+      await loadState();
+      expect(h.storage.entries.get(UNUSABLE_STORE_BACKUP_KEY)).toBe(other);
+    });
+
+    it('refuses to overwrite it while it could not be kept aside', async () => {
+      const other = passphraseCipher.encrypt(record26(), 'another');
+      h.storage.entries.set(PERSISTED_STORE_KEY, other);
+      h.storage.failWrites(true);
+      await loadState();
+      expect(h.storage.entries.has(UNUSABLE_STORE_BACKUP_KEY)).toBe(false);
+      h.storage.failWrites(false);
+      const setItem = vi.spyOn(h.storage, 'setItem');
+      await saveState(pickSlices(initialState), true);
+      expect(setItem.mock.calls.map(([key]) => key)).toEqual([
+        UNUSABLE_STORE_BACKUP_KEY,
+        PERSISTED_STORE_KEY,
+      ]);
+      expect(h.storage.entries.get(UNUSABLE_STORE_BACKUP_KEY)).toBe(other);
+    });
+
+    it('asks the older store on iOS', async () => {
+      h.setEnvironment({ isIos: () => true });
+      h.storage.entries.set(PERSISTED_STORE_KEY, 'garbage');
+      await h.files.writeFile(
+        `${h.files.documentDirectoryPath}/Store.json`,
+        JSON.stringify({ userIdentifier: 'ios-id' }),
+      );
+      const { preloadedState, isNewInstall } = await getStateFromPersistedState();
+      expect(isNewInstall).toBe(false);
+      expect(preloadedState.user.clientUserId).toBe('ios-id');
+      expect(h.storage.entries.get(UNUSABLE_STORE_BACKUP_KEY)).toBe('garbage');
+    });
+  });
+
+  describe('the legacy plain record', () => {
+    it('loads through the migrations and goes only once the state is saved encrypted', async () => {
+      h.storage.entries.set(LEGACY_STORE_KEY, legacy24());
+      const { preloadedState, isNewInstall } = await getStateFromPersistedState();
+      expect(isNewInstall).toBe(false);
+      expect(preloadedState.user.clientUserId).toBe('abcd-1');
+      expect(h.storage.entries.has(LEGACY_STORE_KEY)).toBe(true);
+
+      h.storage.failWrites(true);
+      await expect(saveState(pickSlices(preloadedState), true)).rejects.toThrow();
+      h.storage.failWrites(false);
+      expect(h.storage.entries.has(LEGACY_STORE_KEY)).toBe(true);
+
+      await saveState(pickSlices(preloadedState), true);
+      expect(h.storage.entries.has(LEGACY_STORE_KEY)).toBe(false);
+      expect((await loadState()).user?.clientUserId).toBe('abcd-1');
+    });
+
+    it('keeps an unusable legacy text aside before it goes', async () => {
+      h.storage.entries.set(LEGACY_STORE_KEY, '{"version":"x"}');
+      expect((await getStateFromPersistedState()).isNewInstall).toBe(true);
+      await saveState(pickSlices(initialState), true);
+      expect(h.storage.entries.has(LEGACY_STORE_KEY)).toBe(false);
+      expect(h.storage.entries.get(UNUSABLE_STORE_BACKUP_KEY)).toBe('{"version":"x"}');
+    });
+  });
+
+  describe('with no saved record', () => {
+    it('is a new install on Android without touching the file system', async () => {
+      const readFile = vi.spyOn(h.files, 'readFile');
+      const exists = vi.spyOn(h.files, 'exists');
+      await h.files.writeFile(`${h.files.documentDirectoryPath}/Store.json`, '{"userIdentifier":"x"}');
+      expect(await getStateFromPersistedState()).toEqual({
+        preloadedState: initialState,
+        isNewInstall: true,
+      });
+      expect(readFile).not.toHaveBeenCalled();
+      expect(exists).not.toHaveBeenCalled();
+    });
+
+    it('imports the older store on iOS', async () => {
+      h.setEnvironment({ isIos: () => true });
+      await h.files.writeFile(`${h.files.documentDirectoryPath}/Store.json`, '{"userIdentifier":"x"}');
+      expect((await getStateFromPersistedState()).preloadedState.user.clientUserId).toBe('x');
+    });
+
+    it('is a new install on iOS without an older store', async () => {
+      h.setEnvironment({ isIos: () => true });
+      expect((await getStateFromPersistedState()).isNewInstall).toBe(true);
+    });
+  });
+
+  it('erases both keys and calls off a pending save', async () => {
+    h.storage.entries.set(PERSISTED_STORE_KEY, 'a');
+    h.storage.entries.set(LEGACY_STORE_KEY, 'b');
+    persistState(learner);
+    await eraseState();
+    h.runInteractionsNow();
+    await Promise.resolve();
+    expect([...h.storage.entries.keys()]).toEqual([]);
+  });
+});

@@ -1,0 +1,187 @@
+import { ActionType } from '../actionTypes';
+import { initialState } from '../initialState';
+import type { AppThunk, RootState } from '../types';
+import { persistenceEnvironment, type CancelHandle } from './environment';
+import { loadIOSData } from './iosImporter';
+import { allMigrations, CURRENT_VERSION, loadOldStore, type JsonRecord } from './migrations';
+import {
+  buildRecord,
+  isRecord,
+  LEGACY_STORE_KEY,
+  PERSISTED_SLICES,
+  PERSISTED_STORE_KEY,
+  pickSlices,
+  UNUSABLE_STORE_BACKUP_KEY,
+  type LoadedSlices,
+  type PersistedSlices,
+  type PersistedState,
+} from './record';
+
+let pendingSave: CancelHandle | undefined;
+/** Set once the legacy key was read; it goes only after the migrated state is safely saved. */
+let legacyKeyAwaitingRemoval = false;
+/** An unusable saved text that is not yet backed up: no save may overwrite it before it is. */
+let unusableAwaitingBackup: string | undefined;
+
+async function keepUnusableText(): Promise<void> {
+  const text = unusableAwaitingBackup;
+  if (text === undefined) return;
+  const { storage } = persistenceEnvironment();
+  // The first unusable text is the one most likely to hold real progress: never replace it.
+  if ((await storage.getItem(UNUSABLE_STORE_BACKUP_KEY)) === null) {
+    await storage.setItem(UNUSABLE_STORE_BACKUP_KEY, text);
+  }
+  unusableAwaitingBackup = undefined;
+}
+
+async function writeRecord(record: PersistedState): Promise<void> {
+  const { storage, cipher, getSecret } = persistenceEnvironment();
+  const text = cipher.encrypt(JSON.stringify(record), getSecret());
+  await keepUnusableText();
+  await storage.setItem(PERSISTED_STORE_KEY, text);
+  if (legacyKeyAwaitingRemoval) {
+    legacyKeyAwaitingRemoval = false;
+    await storage.removeItem(LEGACY_STORE_KEY).catch(() => {
+      legacyKeyAwaitingRemoval = true;
+    });
+  }
+}
+
+/**
+ * Saves the slices. Immediate: resolves when the write is done. Deferred: resolves
+ * once the write is scheduled after the running interactions; a newer save calls it off.
+ */
+export async function saveState(slices: PersistedSlices, immediate = false): Promise<void> {
+  pendingSave?.cancel();
+  pendingSave = undefined;
+  // The record is fixed now; the state is never changed in place, so a later change cannot leak in.
+  const record = buildRecord(slices);
+  if (immediate) {
+    await writeRecord(record);
+    return;
+  }
+  const handle: CancelHandle = persistenceEnvironment().runAfterInteractions(() => {
+    if (pendingSave === handle) pendingSave = undefined;
+    // A failed write leaves the previous text; the next save tries again with everything.
+    writeRecord(record).catch(() => {});
+  });
+  pendingSave = handle;
+}
+
+/** Saves the learner's slices of the state; never waits and never fails. */
+export function persistState(state: RootState, immediate = false): void {
+  saveState(pickSlices(state), immediate).catch(() => {});
+}
+
+function hasVersion(version: unknown): boolean {
+  return !(version === undefined || version === null || version === 0 || version === false || version === '');
+}
+
+/** The slices of a saved text, or undefined when the text cannot be used. */
+export function parsePersistedText(text: string): LoadedSlices | undefined {
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+  if (!isRecord(value) || !hasVersion(value.version)) return undefined;
+  let record: JsonRecord | undefined;
+  try {
+    record = value.version === CURRENT_VERSION ? value : loadOldStore(value, allMigrations);
+  } catch {
+    return undefined;
+  }
+  if (record === undefined) return undefined;
+
+  const slices: Record<string, unknown> = {};
+  for (const name of PERSISTED_SLICES) {
+    const slice = record[name];
+    if (isRecord(slice)) slices[name] = slice;
+  }
+  const timer = slices.timer as JsonRecord | undefined;
+  if (timer !== undefined) {
+    const { sessionResetDate, ...rest } = timer;
+    const date = typeof sessionResetDate === 'string' ? new Date(sessionResetDate) : undefined;
+    // An unreadable date is left out, so the slice starts with its initial one.
+    slices.timer =
+      date !== undefined && !Number.isNaN(date.getTime()) ? { ...rest, sessionResetDate: date } : rest;
+  }
+  return slices as LoadedSlices;
+}
+
+/**
+ * Loads the saved slices: the encrypted record, else the legacy plain one, else
+ * (on iOS) the store of the older native edition. Never fails; nothing usable gives {}.
+ */
+export async function loadState(): Promise<LoadedSlices> {
+  const { storage, cipher, getSecret } = persistenceEnvironment();
+  const encrypted = await storage.getItem(PERSISTED_STORE_KEY).catch(() => null);
+  let text = '';
+  // The stored text that `text` came from, kept aside if it turns out unusable.
+  let storedText: string | undefined;
+  let undecryptable = false;
+  if (encrypted) {
+    try {
+      text = cipher.decrypt(encrypted, getSecret());
+      storedText = encrypted;
+    } catch {
+      // Another build's passphrase, or damage. The legacy key is not read then.
+      undecryptable = true;
+    }
+  } else {
+    const legacy = await storage.getItem(LEGACY_STORE_KEY).catch(() => null);
+    if (legacy !== null) {
+      legacyKeyAwaitingRemoval = true;
+      text = legacy;
+      storedText = legacy;
+    }
+  }
+  if (text === '') text = await loadIOSData();
+
+  const slices = text === '' ? undefined : parsePersistedText(text);
+  const unusable = undecryptable ? (encrypted ?? undefined) : slices === undefined ? storedText : undefined;
+  if (unusable) {
+    unusableAwaitingBackup = unusable;
+    // Should this fail, the first save tries again before it overwrites anything.
+    await keepUnusableText().catch(() => {});
+  }
+  return slices ?? {};
+}
+
+/** The start state: the initial state with every loaded slice in place of its initial one. */
+export async function getStateFromPersistedState(): Promise<{
+  preloadedState: RootState;
+  isNewInstall: boolean;
+}> {
+  const loaded = await loadState();
+  return {
+    preloadedState: { ...initialState, ...loaded },
+    isNewInstall: Object.keys(loaded).length === 0,
+  };
+}
+
+/** Removes the saved record and the legacy one; a save still pending is called off first. */
+export async function eraseState(): Promise<void> {
+  pendingSave?.cancel();
+  pendingSave = undefined;
+  legacyKeyAwaitingRemoval = false;
+  const { storage } = persistenceEnvironment();
+  await Promise.all([storage.removeItem(PERSISTED_STORE_KEY), storage.removeItem(LEGACY_STORE_KEY)]);
+}
+
+/** The developer menu's erase: the saved state goes, then the whole state is replaced by the initial one. */
+export function erasePersistedState(): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    await eraseState();
+    dispatch({ type: ActionType.SetStateDebugMode, state: initialState });
+    await dispatch(persistenceEnvironment().checkInternetConnection());
+  };
+}
+
+/** Forgets what this module remembers between calls; for tests that start the app anew. */
+export function resetPersistenceForTests(): void {
+  pendingSave = undefined;
+  legacyKeyAwaitingRemoval = false;
+  unusableAwaitingBackup = undefined;
+}

@@ -1,0 +1,58 @@
+import type { RootState } from '../types';
+import { CURRENT_VERSION, type JsonRecord } from './migrations';
+
+/** The encrypted saved record. */
+export const PERSISTED_STORE_KEY = 'encryptPersistedStore';
+/** The plain record of earlier editions: read once, removed after the first save. */
+export const LEGACY_STORE_KEY = 'persistedStore';
+/** A saved text this build could not use, kept so that a later build can still recover it. */
+export const UNUSABLE_STORE_BACKUP_KEY = 'encryptPersistedStoreUnusable';
+
+/** The slices that are saved, in the order of the saved record. `inGame` and `device` never are. */
+export const PERSISTED_SLICES = [
+  'debug',
+  'timer',
+  'settings',
+  'languageSettings',
+  'userProgress',
+  'user',
+  'session',
+] as const;
+export type PersistedSliceName = (typeof PERSISTED_SLICES)[number];
+export type PersistedSlices = Pick<RootState, PersistedSliceName>;
+export type LoadedSlices = Partial<PersistedSlices>;
+
+/** The saved record as written: the slices, the reset date as ISO 8601 text, and the version. */
+export type PersistedState = Omit<PersistedSlices, 'timer'> & {
+  readonly timer: Omit<RootState['timer'], 'sessionResetDate'> & { readonly sessionResetDate: string };
+  readonly version: number;
+};
+
+export function isRecord(value: unknown): value is JsonRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export function pickSlices(state: PersistedSlices): PersistedSlices {
+  return {
+    debug: state.debug,
+    timer: state.timer,
+    settings: state.settings,
+    languageSettings: state.languageSettings,
+    userProgress: state.userProgress,
+    user: state.user,
+    session: state.session,
+  };
+}
+
+export function buildRecord(slices: PersistedSlices): PersistedState {
+  return {
+    debug: slices.debug,
+    timer: { ...slices.timer, sessionResetDate: slices.timer.sessionResetDate.toISOString() },
+    settings: slices.settings,
+    languageSettings: slices.languageSettings,
+    userProgress: slices.userProgress,
+    user: slices.user,
+    session: slices.session,
+    version: CURRENT_VERSION,
+  };
+}
