@@ -1,4 +1,7 @@
-import type { ButtonLogName } from './analytics';
+import { Localized } from '../../localization/localized';
+import type { TextKey } from '../../localization/strings';
+import { Assets, AssetsKey, type ImageAsset, type ImageAssetKey } from '../theme/assets';
+import { ButtonLogName } from './analytics';
 
 /** The kind of a popup definition; also the key of promote-screen view counts. */
 export enum PopUpType {
@@ -72,8 +75,58 @@ export type PopUpButton =
 export interface PopUpProps {
   readonly content: PopUpContentType;
   readonly type: PopUpType;
-  readonly image?: string;
+  readonly image?: ImageAssetKey;
   readonly title: string;
   readonly body?: string;
   readonly buttons: readonly PopUpButton[];
+}
+
+export namespace PopUpButtonType {
+  /** The name logged for a popup button that has no name of its own. */
+  export function getDefaultButtonLogNameFor(type: PopUpButtonType): ButtonLogName {
+    return type === PopUpButtonType.Action ? ButtonLogName.ActionButton : ButtonLogName.Close;
+  }
+}
+
+export namespace PopUpProps {
+  /** Only a popup with a Close entry shows its X and closes on the back button. */
+  export function hasCloseButton(definition: Pick<PopUpProps, 'buttons'>): boolean {
+    return definition.buttons.some((button) => button.type === PopUpButtonType.Close);
+  }
+}
+
+interface BannerLook {
+  readonly body: TextKey;
+  readonly image: ImageAssetKey;
+  readonly actionButtonTitle?: TextKey;
+  readonly displayCloseButton: boolean;
+}
+
+const BANNERS: Readonly<Record<BannerType, BannerLook>> = {
+  SyncFailed: { body: 'popupSyncFailed', image: AssetsKey.promoteIconSync, displayCloseButton: false },
+  SyncInProgress: {
+    body: 'popupSyncInprogress',
+    image: AssetsKey.promoteIconSync,
+    displayCloseButton: false,
+  },
+};
+
+export namespace BannerType {
+  export function bodyFor(banner: BannerType): string {
+    return Localized.getString(BANNERS[banner].body);
+  }
+
+  export function imageFor(banner: BannerType): ImageAsset {
+    return Assets.get(BANNERS[banner].image);
+  }
+
+  /** The title of the banner's action button; none when the banner has no button. */
+  export function actionButtonTitleFor(banner: BannerType): string | undefined {
+    const key = BANNERS[banner].actionButtonTitle;
+    return key === undefined ? undefined : Localized.getString(key);
+  }
+
+  export function displayCloseButtonFor(banner: BannerType): boolean {
+    return BANNERS[banner].displayCloseButton;
+  }
 }
