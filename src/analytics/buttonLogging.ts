@@ -1,6 +1,6 @@
 import { ButtonLogName, LogEventName } from '../core/types';
 import { logEvent, type AppAction } from '../store/actions';
-import type { AnalyticsCommand } from './commandTypes';
+import type { AppThunk } from '../store/types';
 import { getTopScreenType } from './screenSelectors';
 
 /**
@@ -8,9 +8,9 @@ import { getTopScreenType } from './screenSelectors';
  * the screen as they were before the press took effect.
  */
 export function onPressLogWrapper<R>(
-  action: AppAction | AnalyticsCommand<R>,
+  action: AppAction | AppThunk<R>,
   buttonName: ButtonLogName,
-): AnalyticsCommand<R | AppAction> {
+): AppThunk<R | AppAction> {
   return (dispatch, getState) => {
     const state = getState();
     const component = getTopScreenType(state);

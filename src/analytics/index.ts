@@ -18,4 +18,3 @@ export { setupSegmentAttributes, pickSegment, segmentCandidates, type SegmentCan
 export { registerRemoteUserAttributes, buildUserAttributes } from './userAttributes';
 export { onPressLogWrapper } from './buttonLogging';
 export { getActiveSegment, getTopScreenType } from './screenSelectors';
-export type { AnalyticsCommand, AnalyticsDispatch } from './commandTypes';

@@ -2,7 +2,7 @@ import { Config, isDebug, type AppType } from '../core/config';
 import { Segment } from '../core/types';
 import { getRandom } from '../core/utils/randomChoices';
 import { setActiveSegment } from '../store/actions';
-import type { AnalyticsCommand } from './commandTypes';
+import type { AppThunk } from '../store/types';
 
 export interface SegmentCandidate {
   readonly segment: Segment;
@@ -34,7 +34,7 @@ export function pickSegment(candidates: readonly SegmentCandidate[]): Segment | 
 }
 
 /** On a new installation, places it in an experiment segment; a returning one keeps its own. */
-export function setupSegmentAttributes(isNewInstall: boolean): AnalyticsCommand {
+export function setupSegmentAttributes(isNewInstall: boolean): AppThunk {
   return (dispatch) => {
     if (!isNewInstall) return;
     const pick = pickSegment(segmentCandidates(Config.app));

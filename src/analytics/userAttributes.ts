@@ -2,8 +2,7 @@ import { Config, type AppType } from '../core/config';
 import { UserAttributeName } from '../core/types';
 import { isTablet } from '../platform/device';
 import { setRemoteUserAttributes, setRemoteUserId, type UserAttributes } from '../store/actions';
-import type { RootState } from '../store/types';
-import type { AnalyticsCommand } from './commandTypes';
+import type { AppThunk, RootState } from '../store/types';
 import { getActiveSegment } from './screenSelectors';
 
 export interface UserAttributeSources {
@@ -22,7 +21,7 @@ export function buildUserAttributes(state: RootState, sources: UserAttributeSour
 }
 
 /** Registers the user id and the user attributes with the analytics services. */
-export function registerRemoteUserAttributes(): AnalyticsCommand {
+export function registerRemoteUserAttributes(): AppThunk {
   return (dispatch, getState) => {
     const state = getState();
     dispatch(setRemoteUserId(state.user.clientUserId));
