@@ -4,6 +4,7 @@ import { en, type TextKey } from './en';
 import { hu } from './hu';
 import { ja } from './ja';
 import { ko } from './ko';
+import { ru } from './ru';
 import { zh } from './zh';
 
 export { en, type TextKey, type TextBlock } from './en';
@@ -19,4 +20,5 @@ export const textTable = {
   de,
   ja,
   ko,
+  ru,
 } satisfies TextTable<TextKey>;
