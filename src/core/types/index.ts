@@ -9,3 +9,7 @@ export * from './words';
 export { LanguageISO } from '../../localization/languageISO';
 export { AppPlatform } from '../config/appPlatform';
 export { AppType } from '../config/appType';
+export { ActionType } from '../../store/actionTypes';
+export { Language, type LanguageIconKey } from '../../localization/language';
+export { LanguageName } from '../../localization/languageName';
+export { RomanizationDisplayType, RomanizationSettings } from '../../localization/romanization';
