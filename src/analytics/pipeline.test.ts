@@ -17,7 +17,7 @@ import {
 import { ActionType } from '../store/actionTypes';
 import { configureStore } from '../store/configureStore';
 import { initialState } from '../store/initialState';
-import { eventsMap, installAnalyticsClients } from './index';
+import { eventsMap, getAnalyticsRecording, installAnalyticsClients } from './index';
 
 // Build flags the tests switch: debug or release, and whether the flavour has product analytics.
 const build = vi.hoisted(() => ({ debug: true, amplitude: true, showLogEvents: false }));
@@ -288,5 +288,30 @@ describe('console output', () => {
     makeStore().dispatch(logEvent('Install'));
     expect(log).toHaveBeenCalledTimes(lines);
     log.mockRestore();
+  });
+});
+
+describe('default clients', () => {
+  beforeEach(() => restoreClients());
+
+  it('keep every delivered record, per service and in order, in debug builds', () => {
+    makeStore().dispatch(logEvent('Install'));
+    const kept = getAnalyticsRecording();
+    expect(kept?.records.map((record) => `${record.service}.${record.method}`)).toEqual([
+      'amplitude.createClient',
+      'amplitude.logEvent',
+      'firebase.logEvent',
+      'answers.logCustom',
+      'facebook.logEvent',
+    ]);
+    expect(kept?.recordsFor('answers')).toEqual([
+      { service: 'answers', method: 'logCustom', args: ['Install', {}] },
+    ]);
+  });
+
+  it('keep nothing in release builds', () => {
+    build.debug = false;
+    makeStore().dispatch(logEvent('Install'));
+    expect(getAnalyticsRecording()).toBeNull();
   });
 });
