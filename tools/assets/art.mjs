@@ -265,7 +265,8 @@ const crescent = (cx, cy, r, field) =>
 
 flag(
   'arabic',
-  `<rect width="48" height="48" fill="#1f8f4e"/><path d="M13 22 H35" ${line('#fff', 2.5)}/><path d="M15 29 H33" ${line('#fff', 2)}/>`,
+  `<rect width="48" height="48" fill="#1f8f4e"/><path d="M12 21 C15 15 18 25 21 19 C23 15 25 23 27 19 C29 15 32 24 36 18" ${line('#fff', 2.2)}/>` +
+    `<path d="M12 30 H33 L37 28 M15 28 V32" ${line('#fff', 2.2)}/>`,
 );
 flag(
   'chinese',
@@ -578,10 +579,12 @@ for (const [type, look] of Object.entries(profiles)) {
     375,
     333,
     1125,
-    `<path d="M160 196 L146 270 L168 258 L180 280 L190 206 Z" fill="${P.pink}"/><path d="M215 196 L229 270 L207 258 L195 280 L185 206 Z" fill="${P.plum}"/>` +
+    `<g transform="translate(187.5 166) scale(1.45) translate(-187.5 -170)">` +
+      `<path d="M160 196 L146 270 L168 258 L180 280 L190 206 Z" fill="${P.pink}"/><path d="M215 196 L229 270 L207 258 L195 280 L185 206 Z" fill="${P.plum}"/>` +
       `<circle cx="187.5" cy="150" r="66" fill="${P.yellow}"/><circle cx="187.5" cy="150" r="52" fill="${P.cream}"/>` +
       star(187.5, 152, 34, P.yellow) +
-      star(90, 90, 12, P.white) +
+      `</g>` +
+      star(60, 70, 12, P.white) +
       star(292, 110, 9, P.white) +
       star(280, 240, 7, P.cream),
   );
@@ -651,8 +654,7 @@ word(
       ([x, y, n, c]) =>
         `<rect x="${x}" y="${y}" width="46" height="56" rx="10" fill="${c}"/><text x="${x + 23}" y="${y + 41}" text-anchor="middle" font-family="Montserrat-Bold" font-size="34" fill="${P.plum}">${n}</text>`,
     )
-    .join('') +
-    [0, 1, 2, 3, 4].map((i) => `<circle cx="${52 + i * 24}" cy="146" r="8" fill="${P.white}"/>`).join(''),
+    .join('') + `<path d="M36 140 H164 M45 132 V148 M101 132 V148 M157 132 V148" ${line(P.white, 6)}/>`,
 );
 word(
   'i_deny',

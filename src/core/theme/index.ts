@@ -13,3 +13,7 @@ export {
   type ImageAssetKey,
   type VectorAnimationData,
 } from './assets';
+
+// The theme entry also carries the interface texts and the app's constants, so a screen needs one import.
+export { Localized } from '../../localization';
+export * from '../config/constants';
