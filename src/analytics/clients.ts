@@ -6,6 +6,9 @@ import {
   type AnalyticsRecording,
 } from '../platform/analytics';
 
+/** A long debug session keeps its latest records only. */
+const DEBUG_RECORD_LIMIT = 2000;
+
 let installed: AnalyticsClients | undefined;
 let recording: AnalyticsRecording | null | undefined;
 const listeners = new Set<() => void>();
@@ -13,7 +16,9 @@ const listeners = new Set<() => void>();
 function setUp(): AnalyticsClients {
   if (installed === undefined) {
     // Debug builds keep every delivered record so the developer tools can show them.
-    recording = isDebug() ? createAnalyticsRecording(webAnalyticsClients) : null;
+    recording = isDebug()
+      ? createAnalyticsRecording(webAnalyticsClients, { limit: DEBUG_RECORD_LIMIT })
+      : null;
     installed = recording?.clients ?? webAnalyticsClients;
   }
   return installed;

@@ -8,7 +8,11 @@ import type {
 } from './types';
 
 export type * from './types';
-export { createAnalyticsRecording, type AnalyticsRecording } from './recording';
+export {
+  createAnalyticsRecording,
+  type AnalyticsRecording,
+  type AnalyticsRecordingOptions,
+} from './recording';
 export { createAmplitudeHttpClient } from './amplitudeHttp';
 
 /*

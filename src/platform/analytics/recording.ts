@@ -17,10 +17,20 @@ export interface AnalyticsRecording {
   clear(): void;
 }
 
-export function createAnalyticsRecording(forwardTo?: AnalyticsClients): AnalyticsRecording {
+export interface AnalyticsRecordingOptions {
+  /** Keep only this many of the latest records (all when not given). */
+  readonly limit?: number;
+}
+
+export function createAnalyticsRecording(
+  forwardTo?: AnalyticsClients,
+  options: AnalyticsRecordingOptions = {},
+): AnalyticsRecording {
   const records: AnalyticsRecord[] = [];
+  const limit = options.limit ?? Infinity;
   const note = (service: AnalyticsService, method: string, args: unknown[]) => {
     records.push({ service, method, args });
+    if (records.length > limit) records.splice(0, records.length - limit);
   };
 
   const facebook = {
