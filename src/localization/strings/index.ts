@@ -1,6 +1,7 @@
 import type { TextTable } from '../localizedStrings';
 import { de } from './de';
 import { en, type TextKey } from './en';
+import { es } from './es';
 import { hu } from './hu';
 import { ja } from './ja';
 import { ko } from './ko';
@@ -21,4 +22,5 @@ export const textTable = {
   ja,
   ko,
   ru,
+  es,
 } satisfies TextTable<TextKey>;
