@@ -48,6 +48,19 @@ export enum DebugScreenType {
 /** Any screen kind. The four enumerations' values never clash, so a value alone names the screen. */
 export type AnyScreenType = InteractionType | MenuScreenType | ScreenType | DebugScreenType;
 
+/** Props of a `LanguageList` screen. */
+export interface LanguageListProps {
+  /** Whether the learner may leave the list without choosing. */
+  readonly closable: boolean;
+  /** Dispatched in order once a language is chosen (plain actions or commands). */
+  readonly actionsAfterCompletion: readonly unknown[];
+}
+
+/** Props of an `ArBubble` screen: the topic whose words float. */
+export interface ArBubbleProps {
+  readonly topicId: number;
+}
+
 /** What a layer shows: the kind of screen and the data that kind is drawn from. */
 export interface Screen<P = unknown> {
   readonly type: AnyScreenType;
