@@ -10,3 +10,4 @@ export {
   type AppStore,
   type ConfigureStoreOptions,
 } from './configureStore';
+export { useAppDispatch, useAppSelector, useAppStore } from './hooks';
