@@ -14,6 +14,7 @@ import {
   setRemoteUserId,
   setTopicCompletedPopupDisplayed,
 } from '../store/actions';
+import { enumValues } from '../core/utils/enumValues';
 import { ActionType } from '../store/actionTypes';
 import { configureStore } from '../store/configureStore';
 import { initialState } from '../store/initialState';
@@ -124,7 +125,7 @@ describe('delivery', () => {
   });
 
   it('has an entry for every member name and none for the topic-completed value', () => {
-    expect(Object.keys(eventsMap)).toHaveLength(Object.keys(ActionType).length);
+    expect(Object.keys(eventsMap)).toHaveLength(enumValues(ActionType).length);
     expect(Object.hasOwn(eventsMap, 'SetTopicCompletedPopupDisplayed')).toBe(true);
     expect(Object.hasOwn(eventsMap, 'SetPopupDisplayed')).toBe(false);
   });
