@@ -2,6 +2,7 @@ import type { TextTable } from '../localizedStrings';
 import { de } from './de';
 import { en, type TextKey } from './en';
 import { es } from './es';
+import { fr } from './fr';
 import { hu } from './hu';
 import { ja } from './ja';
 import { ko } from './ko';
@@ -23,4 +24,5 @@ export const textTable = {
   ko,
   ru,
   es,
+  fr,
 } satisfies TextTable<TextKey>;
