@@ -52,11 +52,11 @@ const onScreenNotification: Reducer<OnScreenNotification> = (
     default:
       return state;
   }
-  return next.status === state.status &&
+  const unchanged =
+    next.status === state.status &&
     next.message === state.message &&
-    'message' in next === 'message' in state
-    ? state
-    : next;
+    Object.keys(next).length === Object.keys(state).length;
+  return unchanged ? state : next;
 };
 
 // The screen and the visibility of a layer change independently.
