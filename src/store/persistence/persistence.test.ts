@@ -1,8 +1,18 @@
 import { LoginType, SessionLength } from '../../core/types';
 import { LanguageISO } from '../../localization/languageISO';
+import { setHasInternet, setTransientTime } from '../actions';
+import { configureStore } from '../configureStore';
 import { initialState } from '../initialState';
 import type { RootState } from '../types';
-import { eraseState, getStateFromPersistedState, loadState, persistState, saveState } from './persistence';
+import { useFakeTime, type FakeTime } from '../../test/fakeTime';
+import {
+  erasePersistedState,
+  eraseState,
+  getStateFromPersistedState,
+  loadState,
+  persistState,
+  saveState,
+} from './persistence';
 import { LEGACY_STORE_KEY, PERSISTED_STORE_KEY, pickSlices, UNUSABLE_STORE_BACKUP_KEY } from './record';
 import {
   createPersistenceHarness,
@@ -337,5 +347,66 @@ describe('saved state', () => {
     h.runInteractionsNow();
     await Promise.resolve();
     expect([...h.storage.entries.keys()]).toEqual([]);
+  });
+
+  describe("with the app's store", () => {
+    // The store saves through its one-second throttle; fake time lets every save land inside the test.
+    let time: FakeTime;
+    beforeEach(() => {
+      time = useFakeTime();
+    });
+    afterEach(async () => {
+      await time.advance(2000);
+      time.restore();
+    });
+    it('loads the legacy record, saves it encrypted on the first change and only then drops the legacy key', async () => {
+      h.storage.entries.set(LEGACY_STORE_KEY, legacy24());
+      const { preloadedState } = await getStateFromPersistedState();
+      const store = configureStore(preloadedState, { save: (state) => persistState(state), debug: true });
+      expect(h.storage.entries.has(LEGACY_STORE_KEY)).toBe(true);
+
+      store.dispatch(setTransientTime(11));
+      h.runInteractionsNow();
+      await time.flush();
+      expect(h.storage.entries.has(LEGACY_STORE_KEY)).toBe(false);
+      const reloaded = await getStateFromPersistedState();
+      expect(reloaded.preloadedState.timer.transientTime).toBe(11);
+      expect(reloaded.preloadedState.user.clientUserId).toBe('abcd-1');
+    });
+
+    it('erases the saved state before the state is replaced, then reads the connectivity and saves the initial state', async () => {
+      h.setEnvironment({ checkInternetConnection: () => (dispatch) => void dispatch(setHasInternet(true)) });
+      await saveState(pickSlices(learner), true);
+      h.storage.entries.set(LEGACY_STORE_KEY, 'old');
+      const store = configureStore(
+        { ...learner, device: { ...learner.device, hasInternet: true } },
+        {
+          save: (state) => persistState(state),
+          debug: true,
+        },
+      );
+      const keysWhenReplaced: string[][] = [];
+      store.subscribe(() => {
+        if (store.getState().user.clientUserId === initialState.user.clientUserId) {
+          keysWhenReplaced.push([...h.storage.entries.keys()]);
+        }
+      });
+
+      await store.dispatch(erasePersistedState());
+
+      expect(keysWhenReplaced[0]).toEqual([]);
+      expect(store.getState()).toStrictEqual({
+        ...initialState,
+        device: { ...initialState.device, hasInternet: true },
+      });
+      await time.advance(1500);
+      h.runInteractionsNow();
+      await time.flush();
+      expect(await loadState()).toStrictEqual(
+        JSON.parse(JSON.stringify(pickSlices(initialState)), (key, value) =>
+          key === 'sessionResetDate' ? new Date(value) : value,
+        ),
+      );
+    });
   });
 });
