@@ -7,6 +7,7 @@ import { hu } from './hu';
 import { ja } from './ja';
 import { ko } from './ko';
 import { ru } from './ru';
+import { tr } from './tr';
 import { zh } from './zh';
 
 export { en, type TextKey, type TextBlock } from './en';
@@ -25,4 +26,5 @@ export const textTable = {
   ru,
   es,
   fr,
+  tr,
 } satisfies TextTable<TextKey>;
