@@ -1,4 +1,5 @@
 import type { TextTable } from '../localizedStrings';
+import { ar } from './ar';
 import { de } from './de';
 import { en, type TextKey } from './en';
 import { es } from './es';
@@ -27,4 +28,5 @@ export const textTable = {
   es,
   fr,
   tr,
+  ar,
 } satisfies TextTable<TextKey>;
