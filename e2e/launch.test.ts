@@ -13,7 +13,11 @@ describe('the built app', () => {
 
   it('renders the registered root on a phone-sized page', async () => {
     const { page, problems, context } = await openPhonePage(browser);
-    await page.getByTestId('root').waitFor();
+    await page.getByTestId('launch-look').waitFor();
+    await page.getByText('LEARN NEW WORDS WITH PICTURES').waitFor();
+    // Fonts and pictures load after the first paint; wait for them before the picture.
+    await page.evaluate(() => document.fonts.ready);
+    await page.waitForLoadState('networkidle');
     await page.screenshot({ path: screenshotPath('launch') });
     expect(problems).toEqual([]);
     await context.close();

@@ -1,14 +1,16 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { OptionSheetHost } from '../platform/optionSheet';
+import { LaunchLook } from './LaunchLook';
 
 export function App() {
   return (
     <View style={styles.root} testID="root">
-      <Text style={styles.text}>Wexly</Text>
+      <LaunchLook />
+      <OptionSheetHost />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  text: { color: 'white', fontSize: 32 },
+  root: { flex: 1 },
 });

@@ -1,0 +1,38 @@
+import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { Assets, AssetsKey, Fonts, Metrics } from '../core/theme';
+import { Localized } from '../localization';
+import { responsiveSize as rs } from '../platform/window';
+
+/** What the app shows while it starts: the intro's picture, logo and slogan. */
+export function LaunchLook() {
+  return (
+    <ImageBackground
+      source={Assets.get(AssetsKey.backgroundIntro)}
+      style={styles.root}
+      resizeMode="cover"
+      testID="launch-look"
+    >
+      <View style={styles.logoGroup}>
+        <Image
+          source={Assets.get(AssetsKey.introLogo)}
+          style={styles.logo}
+          resizeMode="contain"
+          accessibilityLabel="Wexly"
+        />
+        <Text style={styles.slogan}>{Localized.splashBody.toUpperCase()}</Text>
+      </View>
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, alignItems: 'center' },
+  logoGroup: { marginTop: 78, alignItems: 'center' },
+  logo: { width: rs(187), height: rs(45) },
+  slogan: {
+    marginTop: Metrics.margin,
+    color: 'white',
+    fontSize: rs(12),
+    fontFamily: Fonts.UIRegular,
+  },
+});
