@@ -15,7 +15,7 @@ const listeners = new Set<() => void>();
 
 function setUp(): AnalyticsClients {
   if (installed === undefined) {
-    // Debug builds keep every delivered record so the developer tools can show them.
+    // Debug builds keep the delivered records so the developer tools can show them.
     recording = isDebug()
       ? createAnalyticsRecording(webAnalyticsClients, { limit: DEBUG_RECORD_LIMIT })
       : null;

@@ -1,5 +1,6 @@
-import { Config, isDebug } from '../core/config';
+import { Config } from '../core/config';
 import { LoggerType } from '../core/types';
+import { logToConsole } from '../core/utils/console';
 import { getAnalyticsClients } from './clients';
 import type { AnalyticsTarget } from './middleware';
 import { copyOfParams, recordsOf, unexpectedLoggerType } from './targetHelpers';
@@ -8,7 +9,7 @@ import { copyOfParams, recordsOf, unexpectedLoggerType } from './targetHelpers';
 export const facebookAnalyticsTarget: AnalyticsTarget = (events) => {
   const { facebook } = getAnalyticsClients();
   for (const record of recordsOf(events)) {
-    if (Config.showLogEvents && isDebug()) console.log(JSON.stringify(record));
+    if (Config.showLogEvents) void logToConsole(record);
     switch (record.type) {
       case LoggerType.Debug:
       case LoggerType.Event:
