@@ -64,6 +64,16 @@ describe('applying a display language', () => {
     expect(Localized.getLanguage()).toBe(code);
   });
 
+  it.each([
+    [LanguageISO.ESMX, 'Vibración'],
+    [LanguageISO.ZHYUE, '振动'],
+    [LanguageISO.PTPT, 'Vibration'],
+    [LanguageISO.HU, 'Rezgés'],
+  ])('%s reads the texts of its block', (iso, vibration) => {
+    applyDisplayLanguage(iso);
+    expect(Localized.settingsVibration).toBe(vibration);
+  });
+
   it('shows British English with the English texts and falls back to English without a block', () => {
     applyDisplayLanguage(LanguageISO.ENGB);
     expect(Localized.settingsVibration).toBe('Vibration');

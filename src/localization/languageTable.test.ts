@@ -267,3 +267,33 @@ describe('script titles', () => {
     later.mockRestore();
   });
 });
+
+describe('in other display languages', () => {
+  it('keeps the script titles of the start language while names follow the switch', async () => {
+    vi.resetModules();
+    const fresh = await import('./index');
+    fresh.Localized.setLanguage('zh');
+    const chinese = fresh.getLanguageFromIso(fresh.LanguageISO.ZH);
+    fresh.Localized.setLanguage('en');
+    expect(chinese.alternativeTranslationTitles).toEqual(['简体中文', '繁体中文']);
+    expect(fresh.Language.titleForAlternativeTranslationState(chinese, true)).toBe('繁体中文');
+    expect(fresh.Language.localizedNameFor(chinese)).toBe('Chinese (Mandarin)');
+  });
+
+  it('sorts a name with an accented capital after the unaccented ones', () => {
+    Localized.setLanguage('es');
+    const names = getAllLearningLanguages(true).map(Language.localizedNameFor);
+    expect(names[0]).toBe('Alemán');
+    expect(names.at(-1)).toBe('Árabe');
+  });
+
+  it.each([
+    ['de', LanguageISO.EN, 'Englisch (amerikanisch)'],
+    ['fr', LanguageISO.ZHYUE, 'Chinois (cantonais)'],
+    ['hu', LanguageISO.HU, 'Magyar'],
+    ['ja', LanguageISO.JP, '日本語'],
+  ])('in %s names %s %j', (code, iso, name) => {
+    Localized.setLanguage(code);
+    expect(Language.localizedNameFor(getLanguageFromIso(iso))).toBe(name);
+  });
+});

@@ -67,7 +67,7 @@ export const ar: TextBlock = {
   settingsHelpButton: 'المساعدة',
   loginTermsTitle: 'الشروط وسياسة الخصوصية',
   settingsTimerTitle: 'مدة الجلسة',
-  settingsTimerButtonSpecific: '{0} دقائق',
+  settingsTimerButtonSpecific: '{0} دقيقة',
   settingsTimerButtonUnlimited: 'غير محدودة',
   settingsNotification: 'إعداد الإشعارات',
   settingsNotificationTimeAnytime: 'في أي وقت',

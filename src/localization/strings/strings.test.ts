@@ -28,6 +28,10 @@ describe('the English block', () => {
   });
 });
 
+it('lists the blocks with English first, in the order the app ships them', () => {
+  expect(Object.keys(textTable)).toEqual(['en', 'hu', 'zh', 'de', 'ja', 'ko', 'ru', 'es', 'fr', 'tr', 'ar']);
+});
+
 describe.each(Object.entries(textTable))('the %s block', (code, block) => {
   const texts = block as Record<string, string | undefined>;
 
