@@ -1,11 +1,12 @@
+import { createSelector } from 'reselect';
 import { ScreenType, Segment, type PopUpProps, type Screen } from '../core/types';
 import type { RootState } from '../store/types';
 
 /** The stored experiment segment, or Control when the stored text is no segment. */
-export function getActiveSegment(state: RootState): Segment {
-  const stored = state.user.activeSegment;
-  return Segment.all.includes(stored) ? stored : Segment.Control;
-}
+export const getActiveSegment = createSelector(
+  [(state: RootState) => state.user.activeSegment],
+  (stored): Segment => (Segment.all.includes(stored) ? stored : Segment.Control),
+);
 
 function popUpTypeOf(screen: Screen | undefined): string | undefined {
   return (screen?.props as Partial<PopUpProps> | undefined)?.type;
