@@ -1,6 +1,13 @@
 import { execFileSync } from 'node:child_process';
 import { bytesToHex } from '@noble/hashes/utils.js';
-import { DecryptionError, encryptWithSalt, evpBytesToKey, passphraseCipher } from './index';
+import {
+  base64ToBytes,
+  bytesToBase64,
+  DecryptionError,
+  encryptWithSalt,
+  evpBytesToKey,
+  passphraseCipher,
+} from './index';
 
 const PASS = 'pässwörd-✓';
 const TEXT = JSON.stringify({ user: { name: 'Zoë Łukasz 日本語 🦊', city: 'Reykjavík' }, n: [1, 2.5, -3] });
@@ -78,5 +85,28 @@ describe('passphrase cipher', () => {
     ).trim();
     const framed = btoa(`Salted__${String.fromCharCode(...salt)}${atob(bad)}`);
     expect(() => passphraseCipher.decrypt(framed, PASS)).toThrow('Not UTF-8');
+  });
+
+  it('writes and reads Base64 as the standard does, at every padding', () => {
+    for (let length = 0; length < 40; length++) {
+      const bytes = Uint8Array.from({ length }, (_, i) => (i * 37 + length) & 255);
+      const expected = Buffer.from(bytes).toString('base64');
+      expect(bytesToBase64(bytes)).toBe(expected);
+      expect(Array.from(base64ToBytes(expected))).toEqual(Array.from(bytes));
+    }
+  });
+
+  it.each([
+    'QUJD=',
+    'QU=D',
+    'QUJDRA',
+    'QUJD RA==',
+    'QUJD\nRA==',
+    'QUJDRA=\u00e9',
+    '====',
+    'Q===',
+    'QUJD-A==',
+  ])('refuses the Base64 text %j', (text) => {
+    expect(() => base64ToBytes(text)).toThrow(DecryptionError);
   });
 });

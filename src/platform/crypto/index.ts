@@ -45,25 +45,61 @@ export function evpBytesToKey(
   return { key: derived.slice(0, keyLength), iv: derived.slice(keyLength, total) };
 }
 
-const CHUNK = 0x8000;
+const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+const ENCODE = Uint8Array.from(ALPHABET, (c) => c.charCodeAt(0));
+const DECODE = new Int16Array(256).fill(-1);
+for (let i = 0; i < ENCODE.length; i++) DECODE[ENCODE[i]!] = i;
+const PAD = '='.charCodeAt(0);
+const asciiDecoder = new TextDecoder();
 
+// Two output characters per 12 bits, stored as one 16-bit unit in memory order.
+const LITTLE_ENDIAN = new Uint8Array(Uint16Array.of(1).buffer)[0] === 1;
+const PAIRS = Uint16Array.from({ length: 4096 }, (_, k) =>
+  LITTLE_ENDIAN ? ENCODE[k >>> 6]! | (ENCODE[k & 63]! << 8) : (ENCODE[k >>> 6]! << 8) | ENCODE[k & 63]!,
+);
+
+// Saved records run to megabytes; a table loop is several times faster than btoa over a binary string.
 export function bytesToBase64(bytes: Uint8Array): string {
-  const parts: string[] = [];
-  for (let i = 0; i < bytes.length; i += CHUNK) {
-    parts.push(String.fromCharCode.apply(null, bytes.subarray(i, i + CHUNK) as unknown as number[]));
+  const out = new Uint8Array(Math.ceil(bytes.length / 3) * 4);
+  const pairs = new Uint16Array(out.buffer);
+  const whole = bytes.length - (bytes.length % 3);
+  let p = 0;
+  for (let i = 0; i < whole; i += 3) {
+    const n = (bytes[i]! << 16) | (bytes[i + 1]! << 8) | bytes[i + 2]!;
+    pairs[p++] = PAIRS[n >>> 12]!;
+    pairs[p++] = PAIRS[n & 4095]!;
   }
-  return btoa(parts.join(''));
+  const rest = bytes.length - whole;
+  if (rest > 0) {
+    let o = p * 2;
+    const n = (bytes[whole]! << 16) | (rest === 2 ? bytes[whole + 1]! << 8 : 0);
+    out[o++] = ENCODE[n >>> 18]!;
+    out[o++] = ENCODE[(n >>> 12) & 63]!;
+    out[o++] = rest === 2 ? ENCODE[(n >>> 6) & 63]! : PAD;
+    out[o++] = PAD;
+  }
+  return asciiDecoder.decode(out);
 }
 
-const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
-
-/** Strict standard Base64 with padding; `atob` alone would skip spaces and accept missing padding. */
+/** Strict standard Base64 with padding: no spaces or line breaks, no missing padding. */
 export function base64ToBytes(text: string): Uint8Array {
-  if (!BASE64.test(text)) throw new DecryptionError('Not Base64');
-  const binary = atob(text);
-  const bytes = new Uint8Array(binary.length);
-  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
-  return bytes;
+  if (text.length % 4 !== 0) throw new DecryptionError('Not Base64');
+  const padding = text.endsWith('==') ? 2 : text.endsWith('=') ? 1 : 0;
+  const out = new Uint8Array((text.length / 4) * 3 - padding);
+  let o = 0;
+  for (let i = 0; i < text.length; i += 4) {
+    const last = i + 4 === text.length;
+    const a = DECODE[text.charCodeAt(i)] ?? -1;
+    const b = DECODE[text.charCodeAt(i + 1)] ?? -1;
+    const c = last && padding === 2 ? 0 : (DECODE[text.charCodeAt(i + 2)] ?? -1);
+    const d = last && padding > 0 ? 0 : (DECODE[text.charCodeAt(i + 3)] ?? -1);
+    if ((a | b | c | d) < 0) throw new DecryptionError('Not Base64');
+    const n = (a << 18) | (b << 12) | (c << 6) | d;
+    out[o++] = n >>> 16;
+    if (o < out.length) out[o++] = (n >>> 8) & 255;
+    if (o < out.length) out[o++] = n & 255;
+  }
+  return out;
 }
 
 const utf8Decoder = new TextDecoder('utf-8', { fatal: true });
