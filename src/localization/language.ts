@@ -1,4 +1,5 @@
 import type { FontFamily } from '../core/theme/fonts';
+import { capitalizeFirstLetter } from '../core/utils/values';
 import { latinAlphabet } from './alphabets';
 import { LanguageISO } from './languageISO';
 import type { LanguageName } from './languageName';
@@ -75,11 +76,4 @@ export namespace Language {
   export function isRightToLeft(language: Language): boolean {
     return language.iso === LanguageISO.HE || language.iso === LanguageISO.AR;
   }
-}
-
-function capitalizeFirstLetter(text: string): string {
-  const first = text.codePointAt(0);
-  if (first === undefined) return text;
-  const head = String.fromCodePoint(first);
-  return head.toUpperCase() + text.slice(head.length);
 }
