@@ -71,12 +71,12 @@ export function bytesToBase64(bytes: Uint8Array): string {
   }
   const rest = bytes.length - whole;
   if (rest > 0) {
-    let o = p * 2;
+    const o = p * 2;
     const n = (bytes[whole]! << 16) | (rest === 2 ? bytes[whole + 1]! << 8 : 0);
-    out[o++] = ENCODE[n >>> 18]!;
-    out[o++] = ENCODE[(n >>> 12) & 63]!;
-    out[o++] = rest === 2 ? ENCODE[(n >>> 6) & 63]! : PAD;
-    out[o++] = PAD;
+    out[o] = ENCODE[n >>> 18]!;
+    out[o + 1] = ENCODE[(n >>> 12) & 63]!;
+    out[o + 2] = rest === 2 ? ENCODE[(n >>> 6) & 63]! : PAD;
+    out[o + 3] = PAD;
   }
   return asciiDecoder.decode(out);
 }
