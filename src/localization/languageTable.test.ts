@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AssetsKey } from '../core/theme/assetsKey';
 import { enumValues } from '../core/utils/enumValues';
 import {
   getAllDeviceLanguages,
@@ -106,6 +107,11 @@ describe('the language table', () => {
       expect(language.availableAsLearning && language.availableAsDevice).toBe(true);
     },
   );
+
+  it('names icons that the asset registry holds', () => {
+    const keys: string[] = enumValues(AssetsKey);
+    for (const language of getAllLearningLanguages()) expect(keys).toContain(Language.imageFor(language));
+  });
 
   it('gives 24 distinct standard codes; regional variants share their main language', () => {
     expect(new Set(enumValues(LanguageISO).map(LanguageISO.getStandardISOFor)).size).toBe(24);
