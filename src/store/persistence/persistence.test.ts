@@ -232,6 +232,9 @@ describe('saved state', () => {
       );
       const loaded = await loadState();
       expect(loaded.timer).toEqual({ transientTime: 42, persistedTime: 7 });
+      const { preloadedState } = await getStateFromPersistedState();
+      const store = configureStore(preloadedState, { debug: true });
+      expect(store.getState().timer).toEqual({ ...initialState.timer, transientTime: 42, persistedTime: 7 });
     });
   });
 
