@@ -110,7 +110,8 @@ function Sheet({ sheet }: { sheet: OpenSheet }) {
 
 const styles = StyleSheet.create({
   layer: {
-    position: 'absolute',
+    // Fixed to the viewport, so the sheet covers the window wherever the host sits.
+    position: 'fixed' as 'absolute',
     top: 0,
     right: 0,
     bottom: 0,
