@@ -1,0 +1,30 @@
+import { phrase, topic, word } from '../source';
+
+export default topic({
+  id: 1,
+  picture: 'yes',
+  cover: [1, 2],
+  names: { EN: 'Basics' },
+  words: [
+    word(1, 'yes', '✅', { EN: 'yes' }),
+    word(2, 'no', '❌', { EN: 'no' }),
+    word(3, 'good_morning', '🌅', { EN: 'good morning' }),
+    word(4, 'hi', '👋', { EN: 'hi' }),
+    word(5, 'thank_you', '🙏', { EN: 'thank you' }),
+    word(6, 'bye', '🚶', { EN: 'bye' }),
+    word(7, 'please', '🥺', { EN: 'please' }),
+    word(8, 'sorry', '🙇', { EN: 'sorry' }),
+    word(9, 'i', '🙋', { EN: 'I' }),
+    word(10, 'you', '🫵', { EN: 'you' }),
+    phrase(11, 'i_like', '👍', { EN: 'I like' }),
+    word(12, 'good_night', '🌙', { EN: 'good night' }),
+    phrase(13, 'i_meet', '🤝', { EN: 'I meet' }),
+    word(14, 'woman', '👩', { EN: 'woman' }),
+    word(15, 'man', '👨', { EN: 'man' }),
+    word(16, 'friend', '🧑‍🤝‍🧑', { EN: 'friend' }),
+    word(17, 'ok', '👌', { EN: 'OK' }),
+    word(18, 'welcome', '🤗', { EN: 'welcome' }),
+    word(19, 'girl', '👧', { EN: 'girl' }),
+    word(20, 'boy', '👦', { EN: 'boy' }),
+  ],
+});

@@ -1,0 +1,30 @@
+import { phrase, topic, word } from '../source';
+
+export default topic({
+  id: 3,
+  picture: 'zero',
+  cover: [49, 50],
+  names: { EN: 'Numbers' },
+  words: [
+    word(49, 'zero', '0️⃣', { EN: 'zero' }),
+    word(50, 'one', '1️⃣', { EN: 'one' }),
+    word(51, 'two', '2️⃣', { EN: 'two' }),
+    word(52, 'three', '3️⃣', { EN: 'three' }),
+    word(53, 'four', '4️⃣', { EN: 'four' }),
+    word(54, 'five', '5️⃣', { EN: 'five' }),
+    word(55, 'six', '6️⃣', { EN: 'six' }),
+    word(56, 'seven', '7️⃣', { EN: 'seven' }),
+    word(57, 'eight', '8️⃣', { EN: 'eight' }),
+    phrase(58, 'i_count', 'raster:🧮+☝️', { EN: 'I count' }),
+    word(59, 'nine', '9️⃣', { EN: 'nine' }),
+    word(60, 'ten', '🔟', { EN: 'ten' }),
+    word(61, 'eleven', 'num:11', { EN: 'eleven' }),
+    word(62, 'twelve', 'num:12', { EN: 'twelve' }),
+    word(63, 'twenty', 'num:20', { EN: 'twenty' }),
+    word(64, 'fifty', 'num:50', { EN: 'fifty' }),
+    word(65, 'hundred', '💯', { EN: 'hundred' }),
+    word(66, 'thousand', 'num:1000', { EN: 'thousand' }),
+    word(70, 'million', 'num:1000000', { EN: 'million' }),
+    word(71, 'number', '🔢', { EN: 'number' }),
+  ],
+});

@@ -1,0 +1,30 @@
+import { phrase, topic, word } from '../source';
+
+export default topic({
+  id: 5,
+  picture: 'bread',
+  cover: [121, 122],
+  names: { EN: 'Food' },
+  words: [
+    word(121, 'bread', '🍞', { EN: 'bread' }),
+    word(122, 'breakfast', '🍳', { EN: 'breakfast' }),
+    word(123, 'fruits', '🍇', { EN: 'fruits' }),
+    word(124, 'cheese', '🧀', { EN: 'cheese' }),
+    word(125, 'egg', '🥚', { EN: 'egg' }),
+    word(126, 'fish', '🐟', { EN: 'fish' }),
+    word(127, 'fork', '🍴', { EN: 'fork' }),
+    word(128, 'soup', '🍲', { EN: 'soup' }),
+    word(129, 'mushroom', '🍄', { EN: 'mushroom' }),
+    word(130, 'knife', '🔪', { EN: 'knife' }),
+    word(131, 'lemon', '🍋', { EN: 'lemon' }),
+    word(132, 'meat', '🥩', { EN: 'meat' }),
+    word(133, 'spoon', '🥄', { EN: 'spoon' }),
+    word(134, 'rice', '🍚', { EN: 'rice' }),
+    word(135, 'salad', '🥗', { EN: 'salad' }),
+    phrase(136, 'i_eat', '😋', { EN: 'I eat' }),
+    word(137, 'pasta', '🍝', { EN: 'pasta' }),
+    phrase(138, 'i_cook', '🧑‍🍳', { EN: 'I cook' }),
+    word(139, 'roast_chicken', '🍗', { EN: 'chicken' }),
+    word(140, 'sandwich', '🥪', { EN: 'sandwich' }),
+  ],
+});

@@ -1,0 +1,30 @@
+import { phrase, topic, word } from '../source';
+
+export default topic({
+  id: 6,
+  picture: 'airport',
+  cover: [141, 142],
+  names: { EN: 'Airport' },
+  words: [
+    word(141, 'airport', '🛫', { EN: 'airport' }),
+    word(142, 'plane', '✈️', { EN: 'plane' }),
+    word(143, 'pilot', '🧑‍✈️', { EN: 'pilot' }),
+    word(144, 'ticket', '🎫', { EN: 'ticket' }),
+    word(145, 'passport', '🛂', { EN: 'passport' }),
+    word(146, 'suitcase', '🧳', { EN: 'suitcase' }),
+    word(147, 'customs', '🛃', { EN: 'customs' }),
+    word(148, 'flight', '🛩️', { EN: 'flight' }),
+    word(149, 'arrival', '🛬', { EN: 'arrival' }),
+    word(150, 'seat', '💺', { EN: 'seat' }),
+    word(151, 'baggage_claim', '🛄', { EN: 'baggage claim' }),
+    word(152, 'delay', '⏳', { EN: 'delay' }),
+    word(153, 'police_officer', '👮', { EN: 'police officer' }),
+    word(154, 'map', '🗺️', { EN: 'map' }),
+    word(155, 'terminal', '🏢', { EN: 'terminal' }),
+    phrase(156, 'i_take_off', 'raster:🛫+⬆️', { EN: 'I take off' }),
+    phrase(157, 'i_land', 'raster:🛬+⬇️', { EN: 'I land' }),
+    word(158, 'left_luggage', '🛅', { EN: 'baggage storage' }),
+    word(159, 'world', '🌍', { EN: 'world' }),
+    word(160, 'duty_free', '🛍️', { EN: 'duty-free shop' }),
+  ],
+});

@@ -1,0 +1,32 @@
+import { phrase, topic, word } from '../source';
+
+export default topic({
+  id: 7,
+  picture: 'car',
+  cover: [69, 181],
+  names: { EN: 'Transport' },
+  words: [
+    word(69, 'car', '🚗', { EN: 'car' }),
+    word(181, 'train', '🚆', { EN: 'train' }),
+    word(182, 'taxi', '🚕', { EN: 'taxi' }),
+    word(183, 'truck', '🚚', { EN: 'truck' }),
+    word(184, 'van', '🚐', { EN: 'van' }),
+    word(185, 'tram', '🚊', { EN: 'tram' }),
+    word(186, 'underground', '🚇', { EN: 'subway' }),
+    word(187, 'moped', '🛵', { EN: 'moped' }),
+    word(188, 'ship', '🚢', { EN: 'ship' }),
+    word(189, 'motorcycle', '🏍️', { EN: 'motorcycle' }),
+    word(190, 'helicopter', '🚁', { EN: 'helicopter' }),
+    word(191, 'station', '🚉', { EN: 'station' }),
+    word(194, 'boat', '⛵', { EN: 'boat' }),
+    word(195, 'traffic_jam', '🚗+🚙', { EN: 'traffic jam' }),
+    phrase(196, 'i_ride_a_bicycle', '🚴', { EN: 'I ride a bicycle' }),
+    word(197, 'bus_stop', '🚏', { EN: 'bus stop' }),
+    word(198, 'gas_station', '⛽', { EN: 'gas station' }),
+    word(199, 'road', '🛣️', { EN: 'road' }),
+    word(200, 'traffic_light', '🚦', { EN: 'traffic light' }),
+    word(244, 'bus', '🚌', { EN: 'bus' }),
+    word(833, 'bike', '🚲', { EN: 'bike' }),
+    phrase(1420, 'i_put', '🫳+📦', { EN: 'I put' }),
+  ],
+});

@@ -1,0 +1,30 @@
+import { phrase, topic, word } from '../source';
+
+export default topic({
+  id: 11,
+  picture: 'restaurant',
+  cover: [221, 222],
+  names: { EN: 'Restaurant' },
+  words: [
+    word(221, 'restaurant', '🍽️', { EN: 'restaurant' }),
+    word(222, 'waiter', '🤵', { EN: 'waiter' }),
+    word(223, 'menu', '📋', { EN: 'menu' }),
+    word(224, 'bill', '🧾', { EN: 'check' }),
+    word(225, 'chair', '🪑', { EN: 'chair' }),
+    word(226, 'tip', '💵', { EN: 'tip' }),
+    word(227, 'dessert', '🍮', { EN: 'dessert' }),
+    word(228, 'pizza', '🍕', { EN: 'pizza' }),
+    word(229, 'hamburger', '🍔', { EN: 'hamburger' }),
+    word(230, 'french_fries', '🍟', { EN: 'French fries' }),
+    word(231, 'steak', '🥩', { EN: 'steak' }),
+    word(232, 'sushi', '🍣', { EN: 'sushi' }),
+    word(233, 'noodles', '🍜', { EN: 'noodles' }),
+    word(234, 'taco', '🌮', { EN: 'taco' }),
+    word(235, 'hot_dog', '🌭', { EN: 'hot dog' }),
+    phrase(236, 'i_order', '🗣️', { EN: 'I order' }),
+    word(237, 'salt', '🧂', { EN: 'salt' }),
+    word(238, 'delicious', '🤤', { EN: 'delicious' }),
+    word(239, 'dumpling', '🥟', { EN: 'dumpling' }),
+    word(240, 'curry', '🍛', { EN: 'curry' }),
+  ],
+});

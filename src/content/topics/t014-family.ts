@@ -1,0 +1,30 @@
+import { phrase, topic, word } from '../source';
+
+export default topic({
+  id: 14,
+  picture: 'parents',
+  cover: [364, 365],
+  names: { EN: 'Family' },
+  words: [
+    word(364, 'parents', '👫', { EN: 'parents' }),
+    word(365, 'family', '👪', { EN: 'family' }),
+    word(366, 'father', '👨‍🍼', { EN: 'father' }),
+    word(367, 'son', '👦', { EN: 'son' }),
+    word(368, 'daughter', '👧', { EN: 'daughter' }),
+    word(369, 'girlfriend', '💑', { EN: 'girlfriend' }),
+    word(370, 'grandfather', '👴', { EN: 'grandfather' }),
+    word(371, 'grandmother', '👵', { EN: 'grandmother' }),
+    word(372, 'brother', '👬', { EN: 'brother' }),
+    word(373, 'sister', '👭', { EN: 'sister' }),
+    word(374, 'mother', '👩‍🍼', { EN: 'mother' }),
+    word(375, 'baby', '👶', { EN: 'baby' }),
+    word(376, 'husband', '🤵', { EN: 'husband' }),
+    word(377, 'wife', '👰', { EN: 'wife' }),
+    phrase(378, 'i_listen', '🎧', { EN: 'I listen' }),
+    word(379, 'boyfriend', '💏', { EN: 'boyfriend' }),
+    word(380, 'uncle', '🧔', { EN: 'uncle' }),
+    word(381, 'aunt', '👩‍🦰', { EN: 'aunt' }),
+    word(382, 'cousin', '🧑‍🦱', { EN: 'cousin' }),
+    word(383, 'children', '🧒', { EN: 'children' }),
+  ],
+});

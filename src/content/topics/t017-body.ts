@@ -1,0 +1,30 @@
+import { phrase, topic, word } from '../source';
+
+export default topic({
+  id: 17,
+  picture: 'body',
+  cover: [421, 422],
+  names: { EN: 'Body' },
+  words: [
+    word(421, 'body', '🧍', { EN: 'body' }),
+    word(422, 'head', '👤', { EN: 'head' }),
+    word(423, 'hair', '💇', { EN: 'hair' }),
+    word(424, 'face', '🙂', { EN: 'face' }),
+    word(425, 'ear', '👂', { EN: 'ear' }),
+    word(426, 'eyes', '👀', { EN: 'eyes' }),
+    word(427, 'nose', '👃', { EN: 'nose' }),
+    word(428, 'mouth', '😮', { EN: 'mouth' }),
+    word(429, 'tooth', '🦷', { EN: 'tooth' }),
+    word(430, 'tongue', '👅', { EN: 'tongue' }),
+    word(431, 'lips', '👄', { EN: 'lips' }),
+    word(432, 'hand', '✋', { EN: 'hand' }),
+    word(433, 'finger', '☝️', { EN: 'finger' }),
+    word(434, 'nail', '💅', { EN: 'nail' }),
+    word(435, 'foot', '🦶', { EN: 'foot' }),
+    phrase(436, 'i_fight', '🥊', { EN: 'I fight' }),
+    phrase(437, 'i_jump', '🤸', { EN: 'I jump' }),
+    phrase(438, 'i_run', '🏃', { EN: 'I run' }),
+    word(439, 'leg', '🦵', { EN: 'leg' }),
+    word(440, 'arm', '💪', { EN: 'arm' }),
+  ],
+});

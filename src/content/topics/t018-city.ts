@@ -1,0 +1,30 @@
+import { topic, word } from '../source';
+
+export default topic({
+  id: 18,
+  picture: 'city',
+  cover: [461, 462],
+  names: { EN: 'City' },
+  words: [
+    word(461, 'city', '🏙️', { EN: 'city' }),
+    word(462, 'street', '🛣️', { EN: 'street' }),
+    word(463, 'house', '🏠', { EN: 'house' }),
+    word(464, 'school', '🏫', { EN: 'school' }),
+    word(465, 'hospital', '🏥', { EN: 'hospital' }),
+    word(466, 'bank', '🏦', { EN: 'bank' }),
+    word(467, 'church', '⛪', { EN: 'church' }),
+    word(468, 'park', '🏞️', { EN: 'park' }),
+    word(469, 'shop', '🏪', { EN: 'shop' }),
+    word(470, 'post_office', '🏤', { EN: 'post office' }),
+    word(471, 'library', '📚', { EN: 'library' }),
+    word(472, 'bridge', '🌉', { EN: 'bridge' }),
+    word(473, 'fountain', '⛲', { EN: 'fountain' }),
+    word(474, 'factory', '🏭', { EN: 'factory' }),
+    word(475, 'castle', '🏰', { EN: 'castle' }),
+    word(476, 'tower', '🗼', { EN: 'tower' }),
+    word(477, 'office_building', '🏢', { EN: 'office building' }),
+    word(478, 'statue', '🗽', { EN: 'statue' }),
+    word(479, 'police_station', '🚓', { EN: 'police station' }),
+    word(480, 'fire_station', '🚒', { EN: 'fire station' }),
+  ],
+});

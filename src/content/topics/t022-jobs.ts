@@ -1,0 +1,30 @@
+import { phrase, topic, word } from '../source';
+
+export default topic({
+  id: 22,
+  picture: 'doctor',
+  cover: [501, 502],
+  names: { EN: 'Jobs' },
+  words: [
+    word(501, 'doctor', '🧑‍⚕️', { EN: 'doctor' }),
+    word(502, 'teacher', '🧑‍🏫', { EN: 'teacher' }),
+    word(503, 'farmer', '🧑‍🌾', { EN: 'farmer' }),
+    word(504, 'cook', '🧑‍🍳', { EN: 'cook' }),
+    word(505, 'mechanic', '🧑‍🔧', { EN: 'mechanic' }),
+    word(506, 'scientist', '🧑‍🔬', { EN: 'scientist' }),
+    word(507, 'artist', '🧑‍🎨', { EN: 'artist' }),
+    word(508, 'singer', '🧑‍🎤', { EN: 'singer' }),
+    word(509, 'firefighter', '🧑‍🚒', { EN: 'firefighter' }),
+    word(510, 'astronaut', '🧑‍🚀', { EN: 'astronaut' }),
+    word(511, 'judge', '🧑‍⚖️', { EN: 'judge' }),
+    word(512, 'office_worker', '🧑‍💼', { EN: 'office worker' }),
+    word(513, 'programmer', '🧑‍💻', { EN: 'programmer' }),
+    word(514, 'factory_worker', '🧑‍🏭', { EN: 'factory worker' }),
+    word(515, 'police', '👮‍♀️', { EN: 'police officer' }),
+    word(516, 'builder', '👷', { EN: 'builder' }),
+    word(517, 'detective', '🕵️', { EN: 'detective' }),
+    phrase(537, 'i_work', 'raster:💼+⚙️', { EN: 'I work' }),
+    word(538, 'guard', '💂', { EN: 'guard' }),
+    word(539, 'student', '🧑‍🎓', { EN: 'student' }),
+  ],
+});

@@ -1,0 +1,30 @@
+import { phrase, topic, word } from '../source';
+
+export default topic({
+  id: 29,
+  picture: 'shirt',
+  cover: [384, 385],
+  names: { EN: 'Clothes' },
+  words: [
+    word(384, 'shirt', '👔', { EN: 'shirt' }),
+    word(385, 't_shirt', '👕', { EN: 'T-shirt' }),
+    word(386, 'trousers', '👖', { EN: 'pants' }),
+    word(387, 'dress', '👗', { EN: 'dress' }),
+    word(388, 'skirt', '👗+⬇️~', { EN: 'skirt' }),
+    word(389, 'coat', '🧥', { EN: 'coat' }),
+    word(390, 'jacket', '🧥+⬆️~', { EN: 'jacket' }),
+    word(391, 'shoes', '👞', { EN: 'shoes' }),
+    word(392, 'sneakers', '👟', { EN: 'sneakers' }),
+    word(393, 'boots', '🥾', { EN: 'boots' }),
+    word(394, 'socks', '🧦', { EN: 'socks' }),
+    word(395, 'hat', '🎩', { EN: 'hat' }),
+    word(396, 'cap', '🧢', { EN: 'cap' }),
+    word(402, 'scarf', '🧣', { EN: 'scarf' }),
+    word(403, 'gloves', '🧤', { EN: 'gloves' }),
+    phrase(397, 'i_undress', 'raster:👕+⬆️', { EN: 'I undress' }),
+    word(398, 'swimsuit', '🩱', { EN: 'swimsuit' }),
+    word(399, 'bikini', '👙', { EN: 'bikini' }),
+    word(400, 'shorts', '🩳', { EN: 'shorts' }),
+    word(401, 'pyjamas', '🛌+👕~', { EN: 'pajamas' }),
+  ],
+});

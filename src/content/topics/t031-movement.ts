@@ -1,0 +1,30 @@
+import { phrase, topic } from '../source';
+
+export default topic({
+  id: 31,
+  picture: 'i_go',
+  cover: [441, 442],
+  names: { EN: 'Movement' },
+  words: [
+    phrase(441, 'i_go', '🚶', { EN: 'I go' }),
+    phrase(442, 'i_walk', '🚶‍♀️', { EN: 'I walk' }),
+    phrase(443, 'i_stand', '🧍', { EN: 'I stand' }),
+    phrase(444, 'i_climb', '🧗', { EN: 'I climb' }),
+    phrase(445, 'i_swim', '🏊‍♂️', { EN: 'I swim' }),
+    phrase(446, 'i_fall', '🤕', { EN: 'I fall' }),
+    phrase(447, 'i_lie_down', '🛌', { EN: 'I lie down' }),
+    phrase(448, 'i_kneel', '🧎', { EN: 'I kneel' }),
+    phrase(449, 'i_push', '👐+📦~', { EN: 'I push' }),
+    phrase(450, 'i_pull', '🪝+📦~', { EN: 'I pull' }),
+    phrase(451, 'i_carry', '📦', { EN: 'I carry' }),
+    phrase(452, 'i_throw', '🤾', { EN: 'I throw' }),
+    phrase(453, 'i_catch', '🥅', { EN: 'I catch' }),
+    phrase(454, 'i_lift', '🏋️', { EN: 'I lift' }),
+    phrase(455, 'i_turn', '🔄', { EN: 'I turn' }),
+    phrase(456, 'i_stop', '🛑', { EN: 'I stop' }),
+    phrase(457, 'i_sit', 'raster:🪑+⬇️', { EN: 'I sit' }),
+    phrase(458, 'i_come', 'raster:🚶+⬅️', { EN: 'I come' }),
+    phrase(459, 'i_leave', '🚪', { EN: 'I leave' }),
+    phrase(460, 'i_wait', '⌛', { EN: 'I wait' }),
+  ],
+});

@@ -1,0 +1,30 @@
+import { topic, word } from '../source';
+
+export default topic({
+  id: 35,
+  picture: 'country',
+  cover: [744, 745],
+  names: { EN: 'Countries' },
+  words: [
+    word(744, 'country', '🗺️', { EN: 'country' }),
+    word(745, 'france', '🇫🇷', { EN: 'France' }),
+    word(746, 'spain', '🇪🇸', { EN: 'Spain' }),
+    word(747, 'germany', '🇩🇪', { EN: 'Germany' }),
+    word(748, 'italy', '🇮🇹', { EN: 'Italy' }),
+    word(749, 'russia', '🇷🇺', { EN: 'Russia' }),
+    word(750, 'china', '🇨🇳', { EN: 'China' }),
+    word(751, 'japan', '🇯🇵', { EN: 'Japan' }),
+    word(752, 'korea', '🇰🇷', { EN: 'Korea' }),
+    word(753, 'brazil', '🇧🇷', { EN: 'Brazil' }),
+    word(754, 'india', '🇮🇳', { EN: 'India' }),
+    word(755, 'usa', '🇺🇸', { EN: 'USA' }),
+    word(756, 'united_kingdom', '🇬🇧', { EN: 'United Kingdom' }),
+    word(757, 'canada', '🇨🇦', { EN: 'Canada' }),
+    word(758, 'mexico', '🇲🇽', { EN: 'Mexico' }),
+    word(759, 'turkey', '🇹🇷', { EN: 'Turkey' }),
+    word(760, 'hungary', '🇭🇺', { EN: 'Hungary' }),
+    word(761, 'egypt', '🇪🇬', { EN: 'Egypt' }),
+    word(762, 'australia', '🇦🇺', { EN: 'Australia' }),
+    word(763, 'sweden', '🇸🇪', { EN: 'Sweden' }),
+  ],
+});

@@ -1,0 +1,31 @@
+import { phrase, topic, word } from '../source';
+
+export default topic({
+  id: 38,
+  picture: 'classroom',
+  cover: [541, 542],
+  names: { EN: 'School' },
+  words: [
+    word(541, 'classroom', '🏫', { EN: 'classroom' }),
+    word(542, 'book', '📕', { EN: 'book' }),
+    word(543, 'notebook', '📓', { EN: 'notebook' }),
+    word(544, 'pen', '🖊️', { EN: 'pen' }),
+    word(545, 'pencil', '✏️', { EN: 'pencil' }),
+    word(546, 'backpack_school', '🎒', { EN: 'school bag' }),
+    word(547, 'blackboard', '🧑‍🏫+🖼️~', { EN: 'blackboard' }),
+    word(548, 'desk', '🪑+📚~', { EN: 'desk' }),
+    word(549, 'lesson', '📚', { EN: 'lesson' }),
+    word(550, 'homework', '📝', { EN: 'homework' }),
+    word(551, 'exam', '💯', { EN: 'exam' }),
+    word(552, 'globe', '🌏', { EN: 'globe' }),
+    word(553, 'calculator', '🧮', { EN: 'calculator' }),
+    word(554, 'eraser', '✏️+❌~', { EN: 'eraser' }),
+    word(555, 'crayon', '🖍️', { EN: 'crayon' }),
+    word(556, 'teacher_desk', '🧑‍🏫+🪑~', { EN: 'teacher desk' }),
+    word(557, 'class_bell', '🔔', { EN: 'class bell' }),
+    word(558, 'diploma', '📜', { EN: 'diploma' }),
+    phrase(562, 'i_write', 'raster:✍️', { EN: 'I write' }),
+    phrase(563, 'i_learn', '🤓', { EN: 'I learn' }),
+    phrase(564, 'i_read', '📖', { EN: 'I read' }),
+  ],
+});

@@ -1,0 +1,30 @@
+import { topic, word } from '../source';
+
+export default topic({
+  id: 55,
+  picture: 'monday',
+  cover: [1094, 1095],
+  names: { EN: 'Calendar' },
+  words: [
+    word(1094, 'monday', 'cal:day:1', { EN: 'Monday' }),
+    word(1095, 'tuesday', 'cal:day:2', { EN: 'Tuesday' }),
+    word(1096, 'wednesday', 'cal:day:3', { EN: 'Wednesday' }),
+    word(1097, 'thursday', 'cal:day:4', { EN: 'Thursday' }),
+    word(1098, 'friday', 'cal:day:5', { EN: 'Friday' }),
+    word(1099, 'saturday', 'cal:day:6', { EN: 'Saturday' }),
+    word(1100, 'sunday', 'cal:day:7', { EN: 'Sunday' }),
+    word(1101, 'january', 'cal:month:1', { EN: 'January' }),
+    word(1102, 'february', 'cal:month:2', { EN: 'February' }),
+    word(1103, 'march', 'cal:month:3', { EN: 'March' }),
+    word(1104, 'april', 'cal:month:4', { EN: 'April' }),
+    word(1105, 'may', 'cal:month:5', { EN: 'May' }),
+    word(1106, 'june', 'cal:month:6', { EN: 'June' }),
+    word(1107, 'july', 'cal:month:7', { EN: 'July' }),
+    word(1108, 'august', 'cal:month:8', { EN: 'August' }),
+    word(1109, 'september', 'cal:month:9', { EN: 'September' }),
+    word(1110, 'october', 'cal:month:10', { EN: 'October' }),
+    word(1111, 'november', 'cal:month:11', { EN: 'November' }),
+    word(1112, 'december', 'cal:month:12', { EN: 'December' }),
+    word(1113, 'calendar', '📅', { EN: 'calendar' }),
+  ],
+});

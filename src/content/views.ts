@@ -1,0 +1,158 @@
+import type { LanguageISO } from '../localization/languageISO';
+import type { LanguagePathType } from '../core/types/settings';
+import type { Topic, Word, WordStaticData } from '../core/types/words';
+import { dictionary } from './dictionary';
+import { getTopicSort } from './topicOrders';
+import type { RawTopic, RawWord, TextColumn } from './types';
+import { alternativeScriptLanguages, romanizedLanguages } from './types';
+
+/** The language choices that the views read; the `languageSettings` slice has this shape. */
+export interface LanguageSettingsState {
+  readonly deviceLanguage: LanguageISO;
+  readonly learningLanguage: LanguageISO;
+  readonly useAlternativeTranslation: Readonly<Partial<Record<LanguageISO, boolean>>>;
+}
+
+/** One word's progress in one learning language. */
+export interface WordUserData {
+  readonly progress: number;
+  readonly hidden: boolean;
+  readonly failures: number;
+  readonly lastModified?: number;
+  readonly lastTestDate?: number;
+}
+
+/** The part of the `userProgress` slice that the views read. */
+export interface UserProgressState {
+  readonly wordUserData: Readonly<Record<string, WordUserData | undefined>>;
+}
+
+const defaultWordUserData: WordUserData = Object.freeze({ progress: 0, hidden: false, failures: 0 });
+
+const romanColumns: ReadonlySet<string> = new Set(romanizedLanguages);
+const alternativeColumns: ReadonlySet<string> = new Set(alternativeScriptLanguages);
+
+export function getWordsRaw(): Readonly<Record<string, RawWord>> {
+  return dictionary.words;
+}
+
+export function getTopicsRaw(): Readonly<Record<string, RawTopic>> {
+  return dictionary.topics;
+}
+
+/** The key of a word's progress: the language code in lower case, "_", the id. */
+export function wordKeyFor(language: LanguageISO, wordId: number): string {
+  return `${language.toLowerCase()}_${wordId}`;
+}
+
+function rawWord(wordId: number): RawWord {
+  const entry = dictionary.words[String(wordId)];
+  if (!entry) throw new Error(`Word ID is missing: ${wordId}`);
+  return entry;
+}
+
+/** A word seen through the language settings; nothing for a letter of another language. */
+export function getWordStaticData(
+  wordId: number,
+  settings: LanguageSettingsState,
+): WordStaticData | undefined {
+  const entry = rawWord(wordId);
+  const learning = settings.learningLanguage;
+  if (entry.lang !== '' && entry.lang !== learning.toLowerCase()) return undefined;
+  // Only Chinese and Japanese have a second script; a switch stored for any other
+  // language would otherwise select a column that does not exist.
+  const useAlternative =
+    (settings.useAlternativeTranslation[learning] ?? false) && alternativeColumns.has(learning);
+  const foreignColumn = (useAlternative ? `${learning}-alt` : learning) as TextColumn;
+  const data: WordStaticData = {
+    id: entry.id,
+    topicId: entry.topicId,
+    picture: entry.picture,
+    foreignTranslation: entry[foreignColumn],
+    ...(romanColumns.has(learning) ? { foreignTranslationRoman: entry[`${learning}-ro` as TextColumn] } : {}),
+    nativeTranslation: entry[settings.deviceLanguage as TextColumn],
+    type: entry.type,
+  };
+  return data;
+}
+
+export function getWordUserData(
+  userProgress: UserProgressState,
+  language: LanguageISO,
+  wordId: number,
+): WordUserData {
+  return userProgress.wordUserData[wordKeyFor(language, wordId)] ?? defaultWordUserData;
+}
+
+/** A fresh `Word` record, or nothing when the word belongs to another learning language. */
+export function getWord(
+  wordId: number,
+  settings: LanguageSettingsState,
+  userProgress: UserProgressState,
+): Word | undefined {
+  const staticData = getWordStaticData(wordId, settings);
+  if (!staticData) return undefined;
+  return { ...staticData, ...getWordUserData(userProgress, settings.learningLanguage, wordId) };
+}
+
+/** Every word of the learning language, ascending by id. */
+export function getAllWords(settings: LanguageSettingsState, userProgress: UserProgressState): Word[] {
+  const words: Word[] = [];
+  for (const key in dictionary.words) {
+    const word = getWord(Number(key), settings, userProgress);
+    if (word) words.push(word);
+  }
+  return words;
+}
+
+export function getTopicStaticData(
+  topicId: number,
+  displayLanguage: LanguageISO,
+  pathType: LanguagePathType,
+): Topic {
+  const raw = dictionary.topics[String(topicId)];
+  if (!raw) throw new Error(`Topic ID is missing: ${topicId}`);
+  return {
+    id: raw.id,
+    nativeTranslation: raw[displayLanguage],
+    wordIds: raw.words,
+    picture: raw.picture,
+    type: raw.type,
+    isOnlyGoodAnswerAllowed: raw.isOnlyGoodAnswerAllowed ?? false,
+    sort: getTopicSort(raw.id, pathType),
+    hasAdultContent: raw.hasAdultContent ?? false,
+  };
+}
+
+/** The static data of the topic's cover words, in cover order. */
+export function getCoversForTopic(
+  topicId: number,
+  settings: LanguageSettingsState,
+): (WordStaticData | undefined)[] {
+  const raw = dictionary.topics[String(topicId)];
+  if (!raw) throw new Error(`Topic ID is missing: ${topicId}`);
+  return raw.cover.map((id) => getWordStaticData(id, settings));
+}
+
+// Inputs of the memoised selectors: each hands out the slice itself, never a copy.
+export function stateToLanguageSettings<S extends { readonly languageSettings: unknown }>(
+  state: S,
+): S['languageSettings'] {
+  return state.languageSettings;
+}
+
+export function stateToUserProgress<S extends { readonly userProgress: unknown }>(
+  state: S,
+): S['userProgress'] {
+  return state.userProgress;
+}
+
+export function stateToSettings<S extends { readonly settings: unknown }>(state: S): S['settings'] {
+  return state.settings;
+}
+
+export function getLanguagePathType<
+  S extends { readonly user: { readonly languagePath: { readonly type: unknown } } },
+>(state: S): S['user']['languagePath']['type'] {
+  return state.user.languagePath.type;
+}
