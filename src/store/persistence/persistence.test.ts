@@ -276,6 +276,16 @@ describe('saved state', () => {
       expect(h.storage.entries.get(UNUSABLE_STORE_BACKUP_KEY)).toBe(other);
     });
 
+    it('keeps a record that could not be read at start aside before the first save replaces it', async () => {
+      await saveState(pickSlices(learner), true);
+      const saved = h.storage.entries.get(PERSISTED_STORE_KEY);
+      const getItem = vi.spyOn(h.storage, 'getItem').mockRejectedValueOnce(new Error('busy'));
+      expect((await getStateFromPersistedState()).isNewInstall).toBe(true);
+      getItem.mockRestore();
+      await saveState(pickSlices(initialState), true);
+      expect(h.storage.entries.get(UNUSABLE_STORE_BACKUP_KEY)).toBe(saved);
+    });
+
     it('asks the older store on iOS', async () => {
       h.setEnvironment({ isIos: () => true });
       h.storage.entries.set(PERSISTED_STORE_KEY, 'garbage');

@@ -22,6 +22,8 @@ let pendingSave: CancelHandle | undefined;
 let legacyKeyAwaitingRemoval = false;
 /** An unusable saved text that is not yet backed up: no save may overwrite it before it is. */
 let unusableAwaitingBackup: string | undefined;
+/** The saved record could not be read at start: look again before the first write replaces it. */
+let savedRecordUnread = false;
 
 async function keepUnusableText(): Promise<void> {
   const text = unusableAwaitingBackup;
@@ -37,6 +39,11 @@ async function keepUnusableText(): Promise<void> {
 async function writeRecord(record: PersistedState): Promise<void> {
   const { storage, cipher, getSecret } = persistenceEnvironment();
   const text = cipher.encrypt(JSON.stringify(record), getSecret());
+  if (savedRecordUnread) {
+    const existing = await storage.getItem(PERSISTED_STORE_KEY);
+    if (existing) unusableAwaitingBackup ??= existing;
+    savedRecordUnread = false;
+  }
   await keepUnusableText();
   await storage.setItem(PERSISTED_STORE_KEY, text);
   if (legacyKeyAwaitingRemoval) {
@@ -116,7 +123,10 @@ export function parsePersistedText(text: string): LoadedSlices | undefined {
  */
 export async function loadState(): Promise<LoadedSlices> {
   const { storage, cipher, getSecret } = persistenceEnvironment();
-  const encrypted = await storage.getItem(PERSISTED_STORE_KEY).catch(() => null);
+  const encrypted = await storage.getItem(PERSISTED_STORE_KEY).catch(() => {
+    savedRecordUnread = true;
+    return null;
+  });
   let text = '';
   // The stored text that `text` came from, kept aside if it turns out unusable.
   let storedText: string | undefined;
@@ -166,6 +176,7 @@ export async function eraseState(): Promise<void> {
   pendingSave?.cancel();
   pendingSave = undefined;
   legacyKeyAwaitingRemoval = false;
+  savedRecordUnread = false;
   const { storage } = persistenceEnvironment();
   await Promise.all([storage.removeItem(PERSISTED_STORE_KEY), storage.removeItem(LEGACY_STORE_KEY)]);
 }
@@ -184,4 +195,5 @@ export function resetPersistenceForTests(): void {
   pendingSave = undefined;
   legacyKeyAwaitingRemoval = false;
   unusableAwaitingBackup = undefined;
+  savedRecordUnread = false;
 }
