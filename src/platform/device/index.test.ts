@@ -1,6 +1,7 @@
+import { Dimensions } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import pkg from '../../../package.json';
-import { getDeviceCountry, getDeviceLocale, getReadableVersion } from './index';
+import { getDeviceCountry, getDeviceLocale, getReadableVersion, isTablet } from './index';
 import { normalizeLocaleTag, regionOfLocale } from './locale';
 import { describeUserAgent } from './userAgent';
 
@@ -81,6 +82,27 @@ describe('locales', () => {
     vi.spyOn(navigator, 'languages', 'get').mockReturnValue(['hu-HU', 'en-US']);
     expect(getDeviceLocale()).toBe('hu-HU');
     expect(getDeviceCountry()).toBe('HU');
+  });
+});
+
+describe('isTablet', () => {
+  const iphone = 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_4 like Mac OS X) Mobile/15E148';
+  const ipad = 'Mozilla/5.0 (iPad; CPU OS 17_4 like Mac OS X) Mobile/15E148';
+  const desktop = 'Mozilla/5.0 (X11; Linux x86_64) Chrome/124.0';
+  it.each([
+    ['a phone, whatever its screen', iphone, 1024, false],
+    ['a tablet', ipad, 320, true],
+    ['a desktop with a large screen', desktop, 1080, true],
+    ['a desktop with a small screen', desktop, 500, false],
+  ])('%s', (_name, userAgent, shortSide, expected) => {
+    vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue(userAgent);
+    vi.spyOn(Dimensions, 'get').mockReturnValue({
+      width: shortSide * 2,
+      height: shortSide,
+      scale: 1,
+      fontScale: 1,
+    });
+    expect(isTablet()).toBe(expected);
   });
 });
 
