@@ -137,6 +137,29 @@ describe('saved state', () => {
       expect((await loadState()).timer?.transientTime).toBe(42);
     });
 
+    it('never lets a deferred write that was overtaken while it waited land after a newer save', async () => {
+      h.storage.entries.set(PERSISTED_STORE_KEY, 'unusable');
+      h.storage.failWrites(true);
+      await loadState();
+      h.storage.failWrites(false);
+      // The first write waits on its backup; an immediate save comes meanwhile.
+      let releaseBackup = () => {};
+      const getItem = h.storage.getItem.bind(h.storage);
+      vi.spyOn(h.storage, 'getItem').mockImplementationOnce(
+        (key) => new Promise((resolve) => (releaseBackup = () => resolve(getItem(key)))),
+      );
+      persistState({ ...learner, timer: { ...learner.timer, transientTime: 1 } });
+      h.runInteractionsNow();
+      const newer = saveState(
+        pickSlices({ ...learner, timer: { ...learner.timer, transientTime: 2 } }),
+        true,
+      );
+      releaseBackup();
+      await newer;
+      await vi.waitFor(() => expect(h.storage.entries.get(UNUSABLE_STORE_BACKUP_KEY)).toBe('unusable'));
+      expect((await loadState()).timer?.transientTime).toBe(2);
+    });
+
     it('reports a failed immediate write and keeps the previous text', async () => {
       await saveState(pickSlices(learner), true);
       const before = h.storage.entries.get(PERSISTED_STORE_KEY);

@@ -24,6 +24,8 @@ let legacyKeyAwaitingRemoval = false;
 let unusableAwaitingBackup: string | undefined;
 /** The saved record could not be read at start: look again before the first write replaces it. */
 let savedRecordUnread = false;
+/** Counts writes, so that one overtaken by a newer save while it waited never lands after it. */
+let latestWrite = 0;
 
 async function keepUnusableText(): Promise<void> {
   const text = unusableAwaitingBackup;
@@ -37,6 +39,7 @@ async function keepUnusableText(): Promise<void> {
 }
 
 async function writeRecord(record: PersistedState): Promise<void> {
+  const write = ++latestWrite;
   const { storage, cipher, getSecret } = persistenceEnvironment();
   const text = cipher.encrypt(JSON.stringify(record), getSecret());
   if (savedRecordUnread) {
@@ -45,6 +48,7 @@ async function writeRecord(record: PersistedState): Promise<void> {
     savedRecordUnread = false;
   }
   await keepUnusableText();
+  if (write !== latestWrite) return;
   await storage.setItem(PERSISTED_STORE_KEY, text);
   if (legacyKeyAwaitingRemoval) {
     legacyKeyAwaitingRemoval = false;
