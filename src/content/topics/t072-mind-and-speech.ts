@@ -23,7 +23,6 @@ export default topic({
     NO: 'Tanker og tale',
     EO: 'Menso kaj parolo',
     HI: 'मन और वाणी',
-    PA: 'ਮਨ ਅਤੇ ਬੋਲੀ',
     VI: 'Tư duy và lời nói',
     TR: 'Düşünce ve konuşma',
     TL: 'Isip at pananalita',
