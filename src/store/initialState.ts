@@ -10,19 +10,20 @@ import { initialUserProgressState } from './reducers/userProgress';
 import type { RootState } from './types';
 
 /**
- * Every slice at its initial value. Built once when the app starts, so the reset
- * date, the client id, the user locale and the display language are those of
- * that moment; saved slices replace them.
+ * Every slice at its initial value, in the state's slice order (the order the
+ * developer menu's copy and the crash reports list them in). Built once when the
+ * app starts, so the reset date, the client id, the user locale and the display
+ * language are those of that moment; saved slices replace them.
  */
 export const initialState: RootState = {
-  device: initialDeviceState,
-  session: initialSessionState,
   timer: initialTimerState,
-  inGame: initialInGameState,
-  settings: initialSettingsState,
-  languageSettings: initialLanguageSettingsState,
   userProgress: initialUserProgressState,
+  languageSettings: initialLanguageSettingsState,
+  settings: initialSettingsState,
+  inGame: initialInGameState,
+  device: initialDeviceState,
   user: initialUserState,
+  session: initialSessionState,
   debug: initialDebugState,
 };
 

@@ -3,7 +3,7 @@ import { languageListScreenPreset } from '../../engine/flowModes/languageListScr
 import { PopUpPresets, ScreenPresets } from '../../popups/presets';
 import { ActionType } from '../actionTypes';
 import type { InGameState, OnScreenNotification, ScreenLayer } from '../types';
-import { combineFields, setter, type Reducer } from './combine';
+import { combineFields, setter, withEntry, type Reducer } from './combine';
 
 export const initialInGameState: InGameState = {
   flow: FlowModeType.Intro,
@@ -28,7 +28,7 @@ export const initialInGameState: InGameState = {
 };
 
 const screen: Reducer<InGameState['screen']> = (state = initialInGameState.screen, action) =>
-  action.type === ActionType.SetFlowScreen ? { ...state, [action.flowType]: action.screen } : state;
+  action.type === ActionType.SetFlowScreen ? withEntry(state, action.flowType, action.screen) : state;
 
 function notification(status: OnScreenNotificationSatus, message?: string): OnScreenNotification {
   return message === undefined ? { status } : { status, message };

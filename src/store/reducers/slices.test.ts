@@ -64,6 +64,74 @@ describe('initial state', () => {
     expect(session.currentSessionLength).toBeNull();
   });
 
+  // The saved record, the developer menu's copy and the crash reports list fields in this order.
+  it.each<[keyof RootState | 'the state', string[]]>([
+    [
+      'the state',
+      [
+        'timer',
+        'userProgress',
+        'languageSettings',
+        'settings',
+        'inGame',
+        'device',
+        'user',
+        'session',
+        'debug',
+      ],
+    ],
+    ['timer', ['sessionResetDate', 'transientTime', 'persistedTime']],
+    ['userProgress', ['wordUserData', 'topicUserData']],
+    ['languageSettings', ['deviceLanguage', 'learningLanguage', 'useAlternativeTranslation']],
+    [
+      'settings',
+      ['pronunciation', 'soundEffects', 'skillLevel', 'sync', 'vibration', 'romanicAid', 'notificationTime'],
+    ],
+    [
+      'inGame',
+      ['flow', 'screen', 'topicId', 'wordId', 'isLoading', 'modal', 'onScreenNotification', 'popUp'],
+    ],
+    ['device', ['hasInternet', 'soundDownloadProgress', 'arModelDownloadProgress', 'syncProgress']],
+    [
+      'user',
+      [
+        'userDetails',
+        'userLocale',
+        'topicListScrollPosition',
+        'screensCompleted',
+        'wordListSectionsCollapsed',
+        'screenTutorialCompleted',
+        'topicCompletedPopupDisplayed',
+        'introStatus',
+        'activeSegment',
+        'clientUserId',
+        'lastSaveDate',
+        'lastSyncDate',
+        'languagePath',
+      ],
+    ],
+    [
+      'session',
+      [
+        'interactionResults',
+        'numberOfTimeOuts',
+        'promoteScreensViewCounts',
+        'currentSessionLength',
+        'hasSeenShareBeggarScreen',
+        'promoteScreensSessionShownCount',
+      ],
+    ],
+    ['debug', ['preferredInteraction', 'networkEnvironment']],
+  ])('lists the fields of %s in order, also once the store has run', (slice, fields) => {
+    const store = configureStore(initialState, { debug: true });
+    store.dispatch(actions.setFlowMode(FlowModeType.Menu));
+    store.dispatch(actions.setScreensCompleted(1));
+    for (const state of [initialState, store.getState()]) {
+      const record = slice === 'the state' ? state : state[slice];
+      expect(Object.keys(record)).toEqual(fields);
+    }
+  });
+
   it('has no session length and no reminder time until the learner chooses', () => {
     expect('sessionLength' in initialState.settings).toBe(false);
     expect(initialState.settings.notificationTime).toBe(-1);
@@ -284,6 +352,10 @@ describe('unchanged records', () => {
     ['a switch set to its value', actions.changeSetting(SettingsRowType.Vibration, true)],
     ['a reset of an empty list', actions.resetInteractionResults()],
     ['clearing a hidden banner', actions.clearOnScreenNotification()],
+    [
+      'the screen a flow already shows',
+      actions.setFlowScreen(initialState.inGame.screen[FlowModeType.Menu]!, FlowModeType.Menu),
+    ],
   ])('%s keeps the very same state', (_name, action) => {
     const before = stateAfter([actions.setTutorialCompleted('NewWord', true)]);
     const store = configureStore(before, { debug: true });
