@@ -50,6 +50,8 @@ export namespace LanguageISO {
    * uses it: word-progress keys and sound packs use the app code lower-cased.
    */
   export function getStandardISOFor(iso: LanguageISO): string {
-    return standardCodeExceptions[iso] ?? iso.toLowerCase();
+    // Own entries only: a stray text such as "constructor" is lower-cased like any other.
+    const exception = Object.hasOwn(standardCodeExceptions, iso) ? standardCodeExceptions[iso] : undefined;
+    return exception ?? String(iso).toLowerCase();
   }
 }

@@ -38,6 +38,17 @@ describe('the localized-strings container', () => {
     expect(texts.getString('noSuchKey')).toBe('');
   });
 
+  it.each(['toString', 'constructor', '__proto__', 'hasOwnProperty'])(
+    'answers text for a key named like an object member: %s',
+    (key) => {
+      const texts = strings(['en']);
+      expect(texts.getString(key)).toBe('');
+      texts.setLanguage(key);
+      expect(texts.greeting).toBe('Hello');
+      expect(texts.getString(key)).toBe('');
+    },
+  );
+
   it.each([
     [['de-AT'], 'de'],
     [['de_CH'], 'de'],

@@ -72,7 +72,7 @@ export class LocalizedStrings<K extends string> {
    * the current block lacks it, and the empty text for a key nobody knows.
    */
   getString(key: string): string {
-    return this.block[key as K] ?? this.fallback[key as K] ?? '';
+    return textOf(this.block, key) ?? textOf(this.fallback, key) ?? '';
   }
 
   /** `text` with {0}, {1}, {2}... replaced by the values in order; unmatched placeholders stay. */
@@ -85,7 +85,7 @@ export class LocalizedStrings<K extends string> {
   }
 
   private blockFor(code: string): Readonly<Partial<Record<K, string>>> {
-    return this.table[code] ?? this.fallback;
+    return (Object.hasOwn(this.table, code) ? this.table[code] : undefined) ?? this.fallback;
   }
 
   private matchDeviceLocales(locales: readonly string[]): string {
@@ -115,6 +115,14 @@ export function createLocalizedStrings<K extends string>(
     });
   }
   return container as LocalizedTexts<K>;
+}
+
+// Only a block's own texts count: a key such as "toString" must not read the
+// prototype's function, callers rely on getting text.
+function textOf(block: Readonly<Record<string, string | undefined>>, key: string): string | undefined {
+  if (!Object.hasOwn(block, key)) return undefined;
+  const text = block[key];
+  return typeof text === 'string' ? text : undefined;
 }
 
 function unique(codes: readonly string[]): string[] {
