@@ -49,7 +49,7 @@ export const ko: TextBlock = {
   settingsJapaneseKanaandkanjiLabel: '가나 + 한자',
   languageSelectionChineseSimplified: '중국어 간체',
   languageSelectionChineseTraditional: '중국어 번체',
-  settingsRomanized: '로마자 도움말',
+  settingsRomanized: '로마자 표기',
   settingsRomanizedOn: '항상 켜기',
   settingsRomanizedAdaptive: '자동 조절',
   settingsRomanizedOff: '항상 끄기',

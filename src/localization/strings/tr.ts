@@ -70,7 +70,7 @@ export const tr: TextBlock = {
   settingsTimerButtonSpecific: '{0} dakika',
   settingsTimerButtonUnlimited: 'sınırsız',
   settingsNotification: 'Bildirim ayarları',
-  settingsNotificationTimeAnytime: 'Her zaman',
+  settingsNotificationTimeAnytime: 'Herhangi bir zaman',
   settingsProfilechange: 'Yolu değiştir',
   cancel: 'İptal',
   profileTitle: 'Dil görevini seç:',
