@@ -2,7 +2,19 @@ export { ActionType } from './actionTypes';
 export type { LogData, LogParams } from './logData';
 export * from './actions';
 export * from './types';
-export { initialState } from './initialState';
+export {
+  initialState,
+  initialDebugState,
+  initialDeviceState,
+  initialInGameState,
+  initialLanguageSettingsState,
+  initialSessionState,
+  initialSettingsState,
+  initialTimerState,
+  initialUserProgressState,
+  initialUserState,
+} from './initialState';
+export { getDefaultDeviceLanguage } from './reducers/languageSettings';
 export { debugReducer, rootReducer } from './rootReducer';
 export {
   configureStore,
@@ -11,3 +23,12 @@ export {
   type ConfigureStoreOptions,
 } from './configureStore';
 export { useAppDispatch, useAppSelector, useAppStore } from './hooks';
+// The save and load operations of the saved state, so callers reach all they dispatch from here.
+export {
+  erasePersistedState,
+  eraseState,
+  getStateFromPersistedState,
+  loadState,
+  persistState,
+  saveState,
+} from './persistence';

@@ -1,0 +1,10 @@
+export { debug, initialDebugState } from './debug';
+export { device, initialDeviceState } from './device';
+export { inGame, initialInGameState } from './inGame';
+export { getDefaultDeviceLanguage, initialLanguageSettingsState, languageSettings } from './languageSettings';
+export { initialSessionState, session } from './session';
+export { initialSettingsState, settings } from './settings';
+export { initialTimerState, timer } from './timer';
+export { getDefaultUserLocale, initialUserState, user } from './user';
+export { initialUserProgressState, userProgress } from './userProgress';
+export type { Reducer } from './combine';
