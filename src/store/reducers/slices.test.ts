@@ -334,6 +334,22 @@ describe('slice effects', () => {
     expect(pick(stateAfter(list))).toStrictEqual(expected);
   });
 
+  it('keeps the carried-over seconds apart from the session seconds', () => {
+    const loaded = { ...initialState, timer: { ...initialState.timer, transientTime: 1, persistedTime: 7 } };
+    const steps: [AppAction, number, number][] = [
+      [actions.tickTransientTime(), 0, 7],
+      [actions.tickTransientTime(), 0, 7],
+      [actions.tickPersistedTime(), 0, 6],
+      [actions.setTransientTime(30), 30, 6],
+      [actions.addSeconds(600), 630, 6],
+    ];
+    const store = configureStore(loaded, { debug: true });
+    for (const [action, transientTime, persistedTime] of steps) {
+      store.dispatch(action);
+      expect(store.getState().timer).toMatchObject({ transientTime, persistedTime });
+    }
+  });
+
   it('rejects a settings row other than the four switches, keeping the state', () => {
     const store = configureStore(initialState, { debug: true });
     expect(() => store.dispatch(actions.changeSetting(SettingsRowType.Rate, true))).toThrow(
@@ -352,6 +368,12 @@ describe('unchanged records', () => {
     ['a switch set to its value', actions.changeSetting(SettingsRowType.Vibration, true)],
     ['a reset of an empty list', actions.resetInteractionResults()],
     ['clearing a hidden banner', actions.clearOnScreenNotification()],
+    ['the learning language it holds', actions.setLearningLanguage(LanguageISO.HU)],
+    ['the backend environment it holds', actions.setNetworkEnvironment(NetworkEnvironment.prod)],
+    ['the progress record it holds', actions.setWholeUserProgress(initialState.userProgress)],
+    ['a hidden layer hidden again', actions.setPopUpScreenVisibility(false)],
+    ['no session length again', actions.setCurrentSessionLength(null)],
+    ['no reminder time again', actions.setNotificationTime(-1)],
     [
       'the screen a flow already shows',
       actions.setFlowScreen(initialState.inGame.screen[FlowModeType.Menu]!, FlowModeType.Menu),
