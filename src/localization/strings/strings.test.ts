@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { fr } from './fr';
 import { en, textTable } from './index';
 
 const englishKeys = Object.keys(en);
@@ -47,4 +48,15 @@ describe.each(Object.entries(textTable))('the %s block', (code, block) => {
       expect(lineBreaks(text), `${code}.${key}`).toBe(lineBreaks(english));
     }
   });
+});
+
+it('keeps a no-break space before French ! ? and : so the sign never wraps alone', () => {
+  const loose: string[] = [];
+  for (const [key, text] of Object.entries(fr)) {
+    // ":)" and ":(" are emoticons, not punctuation.
+    for (const match of text.matchAll(/(.)([!?]|:(?![()]))/g)) {
+      if (match[1] !== '\u00A0') loose.push(`${key}: …${match[0]}`);
+    }
+  }
+  expect(loose).toEqual([]);
 });
