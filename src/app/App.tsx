@@ -1,16 +1,6 @@
-import { StyleSheet, View } from 'react-native';
-import { OptionSheetHost } from '../platform/optionSheet';
-import { LaunchLook } from './LaunchLook';
+import { AppRoot } from './AppRoot';
 
+/** The registered root of the app. */
 export function App() {
-  return (
-    <View style={styles.root} testID="root">
-      <LaunchLook />
-      <OptionSheetHost />
-    </View>
-  );
+  return <AppRoot />;
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-});

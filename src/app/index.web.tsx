@@ -1,8 +1,10 @@
 import { AppRegistry } from 'react-native-web';
+import { updater } from '../platform/updater';
 import { App } from './App';
 
 const rootTag = document.getElementById('root');
 if (!rootTag) throw new Error('No #root element');
 
-AppRegistry.registerComponent('Wexly', () => App);
+const Root = updater.wrapRoot(App);
+AppRegistry.registerComponent('Wexly', () => Root);
 AppRegistry.runApplication('Wexly', { rootTag });

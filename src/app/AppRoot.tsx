@@ -1,0 +1,82 @@
+import { useEffect, useState } from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
+import { Provider } from 'react-redux';
+import { Colors } from '../core/theme';
+import { appState, type AppStateSource } from '../platform/appState';
+import { launchScreen, type LaunchScreen } from '../platform/launchScreen';
+import { OptionSheetHost } from '../platform/optionSheet';
+import type { AppStore } from '../store';
+import { LaunchLook } from './LaunchLook';
+import { defaultStartUpEnvironment, handleAppStateChange, startUp, type StartUpEnvironment } from './startUp';
+
+export interface AppRootProps {
+  /** What the start-up reaches outside the store; the app's own by default. */
+  readonly environment?: StartUpEnvironment;
+  readonly appStateSource?: AppStateSource;
+  readonly launch?: LaunchScreen;
+}
+
+// One store per run of the app: a second mount (a development remount) takes the
+// store of the first instead of starting again.
+let started: Promise<AppStore> | undefined;
+let current: AppStore | undefined;
+
+/** Forgets the run's store so that a test can start the app anew. */
+export function resetAppRootForTests(): void {
+  started = undefined;
+  current = undefined;
+}
+
+export function AppRoot({
+  environment = defaultStartUpEnvironment,
+  appStateSource = appState,
+  launch = launchScreen,
+}: AppRootProps) {
+  const [store, setStore] = useState<AppStore | undefined>(current);
+
+  useEffect(() => {
+    if (started === undefined) {
+      started = startUp((built) => {
+        current = built;
+      }, environment);
+      started.catch((error: unknown) => console.error('The app could not start', error));
+    }
+    let mounted = true;
+    void started.then((built) => {
+      if (mounted) setStore(built);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [environment]);
+
+  useEffect(() => {
+    const subscription = appStateSource.subscribe((next) => handleAppStateChange(current, next, environment));
+    launch.hide();
+    return () => subscription.remove();
+  }, [appStateSource, launch, environment]);
+
+  // Until the navigator lands the launch look stands in for the flow content.
+  const content =
+    store === undefined ? (
+      <LaunchLook />
+    ) : (
+      <Provider store={store}>
+        <View style={styles.root} testID="app-root">
+          <StatusBar hidden />
+          <LaunchLook />
+        </View>
+      </Provider>
+    );
+
+  return (
+    <View style={styles.root} testID="root">
+      {content}
+      <OptionSheetHost />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.transparent },
+});

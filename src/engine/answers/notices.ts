@@ -1,0 +1,76 @@
+import { createSelector } from 'reselect';
+import { InteractionType, OnScreenNotificationType } from '../../core/types';
+import { enumValues } from '../../core/utils/enumValues';
+import { Localized } from '../../localization';
+import { getDeviceVolume } from '../../platform/volume';
+import { clearOnScreenNotification, setOnScreenNotification } from '../../store/actions';
+import type { AppThunk, RootState } from '../../store/types';
+import { getTutorialCompletedForCurrentScreen } from '../flowModes';
+import { noOfCompletedInteractionsInSession, shouldShowHintFieldTutorial } from '../selectors';
+
+/** How long a notice stays on the hint banner. */
+export const NOTICE_SECONDS = 7;
+
+const interactionTypes = new Set<string>(enumValues(InteractionType));
+
+/** Which notice an exercise screen gets at the end of its entry. */
+export const getInteractionOnScreenNotification = createSelector(
+  [
+    (_state: RootState, type: InteractionType) => type,
+    (_state: RootState, _type: InteractionType, volume: number) => volume,
+    (state: RootState) => getTutorialCompletedForCurrentScreen(state),
+    (state: RootState) => shouldShowHintFieldTutorial(state),
+    (state: RootState) => noOfCompletedInteractionsInSession(state),
+  ],
+  (type, volume, tutorialCompleted, hintFieldTutorial, completedInSession): OnScreenNotificationType => {
+    if (!interactionTypes.has(type)) return OnScreenNotificationType.None;
+    if (tutorialCompleted !== true) return OnScreenNotificationType.InteractionTutorial;
+    if (type === InteractionType.LetterAssembly && hintFieldTutorial) {
+      return OnScreenNotificationType.HintFieldTutorial;
+    }
+    if (volume === 0 && completedInSession === 0) return OnScreenNotificationType.TurnVolumeUp;
+    return OnScreenNotificationType.None;
+  },
+);
+
+/**
+ * Shows a notice and clears the banner after the given seconds. The timer is
+ * never called off: it clears whatever notice is visible when it fires.
+ */
+export function showTimedOnScreenNotification(message: string, seconds: number): AppThunk {
+  return (dispatch) => {
+    dispatch(setOnScreenNotification(message));
+    setTimeout(() => dispatch(clearOnScreenNotification()), seconds * 1000);
+  };
+}
+
+function noticeText(notice: OnScreenNotificationType, type: InteractionType): string | undefined {
+  switch (notice) {
+    case OnScreenNotificationType.InteractionTutorial:
+      return InteractionType.getTutorialNotification(type);
+    case OnScreenNotificationType.HintFieldTutorial:
+      return Localized.tutorialReveal;
+    case OnScreenNotificationType.TurnVolumeUp:
+      return Localized.popupVolumeupShortBody;
+    case OnScreenNotificationType.None:
+      return undefined;
+  }
+}
+
+/**
+ * The notice of an exercise screen, decided on the state at the moment the
+ * device's volume is known. Without a volume reading nothing is shown.
+ */
+export function displayInteractionScreenNotification(type: InteractionType): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    let volume: number;
+    try {
+      volume = await getDeviceVolume();
+    } catch {
+      return;
+    }
+    const notice = getInteractionOnScreenNotification(getState(), type, volume);
+    const text = noticeText(notice, type);
+    if (text !== undefined) dispatch(showTimedOnScreenNotification(text, NOTICE_SECONDS));
+  };
+}

@@ -1,0 +1,10 @@
+export {
+  adjustFlowMode,
+  changeFlowMode,
+  resetSession,
+  setInitalFlowMode,
+  setNextGameScreen,
+  setRomanizationSettingsAndRecalculateCurrentScreenProps,
+  startGame,
+} from './gameDriver';
+export { registerInGamePopupDisplayed } from './topicCompletedPopup';

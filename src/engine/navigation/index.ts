@@ -1,0 +1,17 @@
+export {
+  closeModal,
+  exitGameToTopicList,
+  headerLeftButtonPressed,
+  LOGIN_CLOSED_ERROR,
+  onPressTimer,
+  showArBubblesModal,
+  showLanguageList,
+  showLoginScreen,
+  showMenuTab,
+  showModal,
+  showPopUp,
+  showProfileWithoutMenuBar,
+  showSessionEndScreen,
+  showTopicList,
+  showWordBank,
+} from './commands';

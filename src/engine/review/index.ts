@@ -1,0 +1,8 @@
+export {
+  FlowModeGameReview,
+  getNextReviewScreen,
+  getNextReviewWord,
+  getRandomReviewInteraction,
+  REVIEW_CANDIDATES,
+  reviewInteractions,
+} from './reviewMode';
