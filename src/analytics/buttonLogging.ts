@@ -5,12 +5,13 @@ import { getTopScreenType } from './screenSelectors';
 
 /**
  * Logs a button press, then runs what the press does. The event names the flow and
- * the screen as they were before the press took effect.
+ * the screen as they were before the press took effect. Without an action (a
+ * pressable that runs its own handler) only the press is logged.
  */
 export function onPressLogWrapper<R>(
-  action: AppAction | AppThunk<R>,
+  action: AppAction | AppThunk<R> | undefined,
   buttonName: ButtonLogName,
-): AppThunk<R | AppAction> {
+): AppThunk<R | AppAction | undefined> {
   return (dispatch, getState) => {
     const state = getState();
     const component = getTopScreenType(state);
@@ -25,6 +26,7 @@ export function onPressLogWrapper<R>(
         ButtonLogName.canBeDiscarded(buttonName),
       ),
     );
+    if (action === undefined) return undefined;
     return typeof action === 'function' ? dispatch(action) : dispatch(action);
   };
 }

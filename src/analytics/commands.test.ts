@@ -206,6 +206,19 @@ describe('button logging', () => {
     expect(store.getState()).toBe(before);
     expect(facebookCalls().map((call) => call.args[0])).toEqual(['ButtonPressed']);
   });
+
+  it('without an action only logs the press, for a pressable that runs its own handler', () => {
+    const store = menuOn(wordList);
+    const before = store.getState();
+    expect(store.dispatch(onPressLogWrapper(undefined, ButtonLogName.Close))).toBeUndefined();
+    expect(store.getState()).toBe(before);
+    expect(facebookCalls()).toEqual([
+      {
+        method: 'logEvent',
+        args: ['ButtonPressed', { buttonName: 'Close', flowMode: 'Menu', component: 'WordList' }],
+      },
+    ]);
+  });
 });
 
 describe('top screen type', () => {
