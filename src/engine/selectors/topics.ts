@@ -1,0 +1,211 @@
+import { getWordStaticData } from '../../content';
+import { getLanguagePathType, stateToLanguageSettings } from './accessors';
+import { Segment, Topic, Word } from '../../core/types';
+import type { RootState } from '../../store/types';
+import { createAppSelector } from './memo';
+import * as views from './topicViews';
+import { getAllWords } from './words';
+
+/** A listed topic with its words, in the order of its word list. */
+export interface TopicEntry {
+  readonly topic: Topic;
+  readonly words: readonly Word[];
+}
+
+/** One topic's progress, aggregated over all of its words. */
+export interface TopicProgress {
+  readonly topic: Topic;
+  /** The topic's position in `getAllTopics`. */
+  readonly index: number;
+  /** Hidden words included. */
+  readonly wordProgressSum: number;
+  readonly wordCount: number;
+  readonly skippedWordCount: number;
+  /** Words with progress above 0 or hidden. */
+  readonly learntWordCount: number;
+  /** From 0 to 1; hidden words count as learned. */
+  readonly displayProgress: number;
+}
+
+/** Keyed by the topic id in decimal. */
+export type TopicMap<T> = Readonly<Record<string, T | undefined>>;
+
+const noWords: readonly Word[] = Object.freeze([]);
+
+const topicIdArgument = (_state: RootState, topicId: number) => topicId;
+
+export const getAllTopics: (state: RootState) => readonly Topic[] = createAppSelector(
+  [stateToLanguageSettings, getLanguagePathType],
+  views.getAllTopics,
+);
+
+export const getTopic: (state: RootState, topicId: number) => Topic = createAppSelector(
+  [topicIdArgument, stateToLanguageSettings, getLanguagePathType],
+  views.getTopic,
+);
+
+/**
+ * Every listed topic's words, reusing the `Word` records of the word universe,
+ * so an answer costs one pass over the topics' word lists.
+ */
+export const internalGetAllWordsForAllTopics: (state: RootState) => TopicMap<TopicEntry> = createAppSelector(
+  [getAllWords, getAllTopics, stateToLanguageSettings],
+  (allWords, topics, languageSettings) => {
+    const byId = new Map<number, Word>();
+    for (const word of allWords) byId.set(word.id, word);
+    const entries: Record<string, TopicEntry> = {};
+    for (const topic of topics) {
+      const words: Word[] = [];
+      for (const id of topic.wordIds) {
+        const word = byId.get(id);
+        if (word !== undefined) words.push(word);
+        // Not in the universe: either missing from the dictionary, which throws
+        // here as it should, or a word of another language, which is left out.
+        else getWordStaticData(id, languageSettings);
+      }
+      entries[topic.id] = { topic, words };
+    }
+    return entries;
+  },
+);
+
+/**
+ * Right after a change of the learning language the game's topic may be one
+ * the new list lacks; such a topic reads as one without words.
+ */
+export const getAllWordsForTopic: (state: RootState, topicId: number) => readonly Word[] = createAppSelector(
+  [topicIdArgument, internalGetAllWordsForAllTopics],
+  (topicId, entries) => entries[topicId]?.words ?? noWords,
+);
+
+export const getAllNewWordsForTopic = createAppSelector([getAllWordsForTopic], (words) =>
+  words.filter(Word.isNew),
+);
+
+export const getAllLearnedWordsForTopic = createAppSelector([getAllWordsForTopic], (words) =>
+  words.filter(Word.isLearnt),
+);
+
+export const getAllLearnedNotSkippedWordsForTopic = createAppSelector([getAllWordsForTopic], (words) =>
+  words.filter(Word.isLearntAndNotHidden),
+);
+
+export const getAllSkippedWordsForTopic = createAppSelector([getAllWordsForTopic], (words) =>
+  words.filter(Word.isHidden),
+);
+
+/** Every shown word of the topic answered well at least once after learning it. */
+export const COMPLETED_PROGRESS_ABOVE = 1;
+
+/**
+ * No new word left and every learned, shown word above progress 1. A topic
+ * without words is never completed, so no popup is offered for it.
+ */
+export const isTopicCompleted = createAppSelector(
+  [getAllWordsForTopic, getAllLearnedNotSkippedWordsForTopic, getAllNewWordsForTopic],
+  (words, learned, newWords) =>
+    words.length > 0 &&
+    newWords.length === 0 &&
+    learned.every((word) => word.progress > COMPLETED_PROGRESS_ABOVE),
+);
+
+/** A topic without words is not wholly skipped either. */
+export const areAllwordsSkipped = createAppSelector(
+  [getAllWordsForTopic, getAllSkippedWordsForTopic],
+  (words, skipped) => words.length > 0 && words.length === skipped.length,
+);
+
+function progressOf(topic: Topic, index: number, words: readonly Word[]): TopicProgress {
+  let wordProgressSum = 0;
+  let skippedWordCount = 0;
+  let learntWordCount = 0;
+  for (const word of words) {
+    wordProgressSum += word.progress;
+    if (Word.isHidden(word)) skippedWordCount++;
+    if (Word.isLearnt(word)) learntWordCount++;
+  }
+  const wordCount = words.length;
+  return {
+    topic,
+    index,
+    wordProgressSum,
+    wordCount,
+    skippedWordCount,
+    learntWordCount,
+    displayProgress: wordCount === 0 ? 0 : learntWordCount / wordCount,
+  };
+}
+
+export const getAllTopicProgresses: (state: RootState) => TopicMap<TopicProgress> = createAppSelector(
+  [internalGetAllWordsForAllTopics, getAllTopics],
+  (entries, topics) => {
+    const progresses: Record<string, TopicProgress> = {};
+    topics.forEach((topic, index) => {
+      progresses[topic.id] = progressOf(topic, index, entries[topic.id]?.words ?? noWords);
+    });
+    return progresses;
+  },
+);
+
+export const getTopicDisplayProgress = createAppSelector(
+  [topicIdArgument, getAllTopicProgresses],
+  (topicId, progresses) => progresses[topicId]?.displayProgress ?? 0,
+);
+
+/** The sum of the topic's progress counts, hidden words included despite the name. */
+export const getTopicProgressWithoutSkippedWords = createAppSelector(
+  [topicIdArgument, getAllTopicProgresses],
+  (topicId, progresses) => progresses[topicId]?.wordProgressSum ?? 0,
+);
+
+export const getNumberOfAllWordsForTopic = createAppSelector(
+  [topicIdArgument, getAllTopicProgresses],
+  (topicId, progresses) => progresses[topicId]?.wordCount ?? 0,
+);
+
+export const getNumberOfLearnedWordsForTopic = createAppSelector(
+  [topicIdArgument, getAllTopicProgresses],
+  (topicId, progresses) => progresses[topicId]?.learntWordCount ?? 0,
+);
+
+export const getAllTopicsWithProgress = createAppSelector(
+  [getAllTopics, getAllTopicProgresses],
+  (topics, progresses) => topics.filter((topic) => (progresses[topic.id]?.learntWordCount ?? 0) > 0),
+);
+
+/** The augmented-reality topics that are listed, in their fixed order. */
+export const getAllWordsForAllArCompatiblTopics = createAppSelector(
+  [internalGetAllWordsForAllTopics],
+  (entries) =>
+    Topic.arCompatibleTopics
+      .map((id) => entries[id])
+      .filter((entry): entry is TopicEntry => entry !== undefined),
+);
+
+export const getAllArCompatibleWords = createAppSelector([getAllWordsForAllArCompatiblTopics], (entries) =>
+  entries.flatMap((entry) => entry.words),
+);
+
+export const getAllArCompatibleLearnedWords = createAppSelector([getAllArCompatibleWords], (words) =>
+  words.filter(Word.isLearnt),
+);
+
+export const getNumberOfAllArCompatibleLearnedWords = createAppSelector(
+  [getAllArCompatibleLearnedWords],
+  (words) => words.length,
+);
+
+/** The topic after the given one on the learner's path; nothing after the last or for an unlisted one. */
+export const getNextTopicTo = createAppSelector(
+  [topicIdArgument, getAllTopicProgresses, getAllTopics],
+  (topicId, progresses, topics): Topic | undefined => {
+    const index = progresses[topicId]?.index;
+    return index === undefined ? undefined : topics[index + 1];
+  },
+);
+
+/** A stored text that is no segment (from an older or newer build) reads as Control. */
+export const getActiveSegment = createAppSelector(
+  [(state: RootState) => state.user.activeSegment],
+  (stored): Segment => (Segment.all.includes(stored) ? stored : Segment.Control),
+);

@@ -1,0 +1,235 @@
+import { getWordStaticData, getWordsRaw, wordKeyFor } from '../../content';
+import { stateToLanguageSettings, stateToSettings, stateToUserProgress } from './accessors';
+import { SessionLength, SkillLevel, Word, type WordStaticData } from '../../core/types';
+import { getLanguageFromIso, RomanizationDisplayType, RomanizationSettings } from '../../localization';
+import type { LanguageSettingsState, RootState, UserProgressState, WordUserData } from '../../store/types';
+import { createAppSelector } from './memo';
+
+// ---------------------------------------------------------------------------
+// Joining words with their progress
+
+/** A stored entry may lack the fields its writer did not touch; they read as their defaults. */
+export function joinWord(staticData: WordStaticData, userData: WordUserData | undefined): Word {
+  if (userData === undefined) return { ...staticData, progress: 0, hidden: false, failures: 0 };
+  const word: Word = {
+    ...staticData,
+    progress: userData.progress,
+    hidden: userData.hidden ?? false,
+    failures: userData.failures ?? 0,
+    ...(userData.lastModified === undefined ? {} : { lastModified: userData.lastModified }),
+    ...(userData.lastTestDate === undefined ? {} : { lastTestDate: userData.lastTestDate }),
+  };
+  return word;
+}
+
+interface LanguageWords {
+  readonly languageSettings: LanguageSettingsState;
+  /** The static views of the learning language's words, ascending by id. */
+  readonly staticWords: readonly WordStaticData[];
+  /** Their progress keys, position for position. */
+  readonly keys: readonly string[];
+}
+
+function staticWordsFor(languageSettings: LanguageSettingsState): LanguageWords {
+  const staticWords: WordStaticData[] = [];
+  const keys: string[] = [];
+  // Integer keys iterate in ascending order.
+  for (const id in getWordsRaw()) {
+    const data = getWordStaticData(Number(id), languageSettings);
+    if (data === undefined) continue;
+    staticWords.push(data);
+    keys.push(wordKeyFor(languageSettings.learningLanguage, data.id));
+  }
+  return { languageSettings, staticWords, keys };
+}
+
+interface LastUniverse {
+  readonly language: LanguageWords;
+  readonly entries: readonly (WordUserData | undefined)[];
+  readonly words: readonly Word[];
+}
+
+let lastUniverse: LastUniverse | undefined;
+
+/**
+ * The word universe of the learning language. An answer replaces one progress
+ * entry and keeps the others, so every word whose entry is the same record as
+ * in the last build keeps its `Word`; only the changed ones are joined again.
+ * The list itself is always new, as the slice it reads changed.
+ */
+function buildAllWords(languageSettings: LanguageSettingsState, userProgress: UserProgressState): Word[] {
+  const previous = lastUniverse;
+  const language =
+    previous !== undefined && previous.language.languageSettings === languageSettings
+      ? previous.language
+      : staticWordsFor(languageSettings);
+  const reuse = previous !== undefined && previous.language === language;
+  const stored = userProgress.wordUserData;
+  const count = language.staticWords.length;
+  const entries = new Array<WordUserData | undefined>(count);
+  const words = new Array<Word>(count);
+  for (let i = 0; i < count; i++) {
+    const entry = stored[language.keys[i] as string];
+    entries[i] = entry;
+    words[i] =
+      reuse && previous.entries[i] === entry
+        ? (previous.words[i] as Word)
+        : joinWord(language.staticWords[i] as WordStaticData, entry);
+  }
+  lastUniverse = { language, entries, words };
+  return words;
+}
+
+// ---------------------------------------------------------------------------
+// Word selectors
+
+export const getAllWords: (state: RootState) => readonly Word[] = createAppSelector(
+  [stateToLanguageSettings, stateToUserProgress],
+  buildAllWords,
+);
+
+export const getAllLearnerdWords = createAppSelector([getAllWords], (words) => words.filter(Word.isLearnt));
+
+export const getAllLearnerdAndNotSkippedWords = createAppSelector([getAllWords], (words) =>
+  words.filter(Word.isLearntAndNotHidden),
+);
+
+export const getAllNewWords = createAppSelector([getAllWords], (words) => words.filter(Word.isNew));
+
+export const numberOfLearnedWords = createAppSelector([getAllLearnerdWords], (words) => words.length);
+
+export const numberOfLearnedAndNotSkippedWords = createAppSelector(
+  [getAllLearnerdAndNotSkippedWords],
+  (words) => words.length,
+);
+
+export const allLetterWords = createAppSelector([getAllWords], (words) => words.filter(Word.isLetter));
+
+export const getLetterLearnerdWords = createAppSelector([allLetterWords], (words) =>
+  words.filter(Word.isLearnt),
+);
+
+export const allNonLetterWords = createAppSelector([getAllWords], (words) =>
+  words.filter((word) => !Word.isLetter(word)),
+);
+
+export const allNonLetterLearnedWords = createAppSelector([allNonLetterWords], (words) =>
+  words.filter(Word.isLearnt),
+);
+
+export const allNonLetterLearnedAndNotSkippedWords = createAppSelector([allNonLetterWords], (words) =>
+  words.filter(Word.isLearntAndNotHidden),
+);
+
+export const numberOfNonLetterLearnedWords = createAppSelector(
+  [allNonLetterLearnedWords],
+  (words) => words.length,
+);
+
+export const numberOfNonLetterLearnedAndNotSkippedWords = createAppSelector(
+  [allNonLetterLearnedAndNotSkippedWords],
+  (words) => words.length,
+);
+
+/** The words the review mode replays. */
+export const getAvailableWordsForReview = allNonLetterLearnedAndNotSkippedWords;
+
+export const numberOfAvailableWordsForReview = numberOfNonLetterLearnedAndNotSkippedWords;
+
+/** The review mode needs more words than this that are learned, shown and not letters. */
+export const REVIEW_MIN_WORDS = 50;
+
+export const isReviewAvailable = createAppSelector(
+  [numberOfAvailableWordsForReview],
+  (count) => count > REVIEW_MIN_WORDS,
+);
+
+/** Nothing for a word of another learning language; throws for an id the dictionary lacks. */
+export const getWord: (state: RootState, wordId: number) => Word | undefined = createAppSelector(
+  [(_state: RootState, wordId: number) => wordId, stateToLanguageSettings, stateToUserProgress],
+  (wordId, languageSettings, userProgress) => {
+    const staticData = getWordStaticData(wordId, languageSettings);
+    if (staticData === undefined) return undefined;
+    return joinWord(
+      staticData,
+      userProgress.wordUserData[wordKeyFor(languageSettings.learningLanguage, wordId)],
+    );
+  },
+);
+
+/** Learned, shown, ordinary words that were tested, the most recently tested first. */
+export const getRememberNotificationWords = createAppSelector([getAllLearnerdAndNotSkippedWords], (words) =>
+  words
+    .filter((word) => word.type === 1 && word.lastTestDate !== undefined && word.lastTestDate !== 0)
+    .sort((a, b) => (b.lastTestDate as number) - (a.lastTestDate as number)),
+);
+
+// ---------------------------------------------------------------------------
+// Settings of the learning language
+
+export const getLearningLangugage = createAppSelector(
+  [stateToLanguageSettings],
+  (languageSettings) => languageSettings.learningLanguage,
+);
+
+export const getSkillLevel = createAppSelector(
+  [stateToSettings, stateToLanguageSettings],
+  (settings, languageSettings): SkillLevel =>
+    settings.skillLevel[languageSettings.learningLanguage] || SkillLevel.Beginner,
+);
+
+export const getRomanizationSettings = createAppSelector(
+  [stateToSettings, stateToLanguageSettings, getSkillLevel],
+  (settings, languageSettings, skillLevel): RomanizationSettings =>
+    settings.romanicAid[languageSettings.learningLanguage] ||
+    (skillLevel === SkillLevel.Beginner ? RomanizationSettings.Adaptive : RomanizationSettings.AlwaysOff),
+);
+
+export const getUseAlternativeTranslation = createAppSelector(
+  [stateToLanguageSettings],
+  (languageSettings) =>
+    languageSettings.useAlternativeTranslation[languageSettings.learningLanguage] ?? false,
+);
+
+/** The stored value when no reminder is set. */
+export const NO_NOTIFICATION_TIME = -1;
+
+/** The daily reminder time; only its hour and minute matter. */
+export const getNotificationTime = createAppSelector(
+  [(state: RootState) => state.settings.notificationTime],
+  (time): Date | undefined => (time === NO_NOTIFICATION_TIME ? undefined : new Date(time)),
+);
+
+/** Sessions last 15 minutes until the learner chooses a length. */
+export const getSessionLength = createAppSelector(
+  [(state: RootState) => state.settings.sessionLength],
+  (length): SessionLength => length ?? SessionLength.FifteenMins,
+);
+
+// ---------------------------------------------------------------------------
+// How one exercise shows a word
+
+/** Below this progress the romanization leads; from it on the native script does. */
+export const ADAPTIVE_NATIVE_EMPHASIS_FROM = 8;
+/** From this progress on only the native script is shown. */
+export const ADAPTIVE_NATIVE_ONLY_FROM = 14;
+
+export function getRomanizationDisplayTypeBasedOnWordProgress(
+  word: Pick<Word, 'type' | 'progress'>,
+  state: RootState,
+): RomanizationDisplayType {
+  if (Word.isLetter(word)) return RomanizationDisplayType.Roman;
+  if (!getLanguageFromIso(getLearningLangugage(state)).hasRomanAid) return RomanizationDisplayType.Native;
+  switch (getRomanizationSettings(state)) {
+    case RomanizationSettings.Adaptive:
+      if (word.progress < ADAPTIVE_NATIVE_EMPHASIS_FROM) return RomanizationDisplayType.BothRomanEmphasised;
+      if (word.progress < ADAPTIVE_NATIVE_ONLY_FROM) return RomanizationDisplayType.BothNativeEmphasised;
+      return RomanizationDisplayType.Native;
+    case RomanizationSettings.AlwaysOn:
+      return RomanizationDisplayType.BothRomanEmphasised;
+    case RomanizationSettings.AlwaysOff:
+      return RomanizationDisplayType.Native;
+    default:
+      throw new Error('No such Romanization Settings');
+  }
+}
