@@ -18,7 +18,7 @@ import {
 } from '../../store';
 
 /** Delivers analytics records to a recording instead of the services. */
-export function useTestAnalytics(): void {
+export function recordTestAnalytics(): void {
   let restore: () => void = () => undefined;
   beforeEach(() => {
     restore = installAnalyticsClients(createAnalyticsRecording().clients);

@@ -34,12 +34,12 @@ const noWords: readonly Word[] = Object.freeze([]);
 
 const topicIdArgument = (_state: RootState, topicId: number) => topicId;
 
-export const getAllTopics: (state: RootState) => readonly Topic[] = createAppSelector(
+export const getAllTopics = createAppSelector(
   [stateToLanguageSettings, getLanguagePathType],
   views.getAllTopics,
 );
 
-export const getTopic: (state: RootState, topicId: number) => Topic = createAppSelector(
+export const getTopic = createAppSelector(
   [topicIdArgument, stateToLanguageSettings, getLanguagePathType],
   views.getTopic,
 );
@@ -48,9 +48,9 @@ export const getTopic: (state: RootState, topicId: number) => Topic = createAppS
  * Every listed topic's words, reusing the `Word` records of the word universe,
  * so an answer costs one pass over the topics' word lists.
  */
-export const internalGetAllWordsForAllTopics: (state: RootState) => TopicMap<TopicEntry> = createAppSelector(
+export const internalGetAllWordsForAllTopics = createAppSelector(
   [getAllWords, getAllTopics, stateToLanguageSettings],
-  (allWords, topics, languageSettings) => {
+  (allWords, topics, languageSettings): TopicMap<TopicEntry> => {
     const byId = new Map<number, Word>();
     for (const word of allWords) byId.set(word.id, word);
     const entries: Record<string, TopicEntry> = {};
@@ -73,9 +73,9 @@ export const internalGetAllWordsForAllTopics: (state: RootState) => TopicMap<Top
  * Right after a change of the learning language the game's topic may be one
  * the new list lacks; such a topic reads as one without words.
  */
-export const getAllWordsForTopic: (state: RootState, topicId: number) => readonly Word[] = createAppSelector(
+export const getAllWordsForTopic = createAppSelector(
   [topicIdArgument, internalGetAllWordsForAllTopics],
-  (topicId, entries) => entries[topicId]?.words ?? noWords,
+  (topicId, entries): readonly Word[] => entries[topicId]?.words ?? noWords,
 );
 
 export const getAllNewWordsForTopic = createAppSelector([getAllWordsForTopic], (words) =>
@@ -136,9 +136,9 @@ function progressOf(topic: Topic, index: number, words: readonly Word[]): TopicP
   };
 }
 
-export const getAllTopicProgresses: (state: RootState) => TopicMap<TopicProgress> = createAppSelector(
+export const getAllTopicProgresses = createAppSelector(
   [internalGetAllWordsForAllTopics, getAllTopics],
-  (entries, topics) => {
+  (entries, topics): TopicMap<TopicProgress> => {
     const progresses: Record<string, TopicProgress> = {};
     topics.forEach((topic, index) => {
       progresses[topic.id] = progressOf(topic, index, entries[topic.id]?.words ?? noWords);

@@ -31,9 +31,9 @@ import {
   numberOfLearnedWords,
   numberOfNonLetterLearnedWords,
 } from '.';
-import { hidden, makeStore, progressTo, stateAfter, useTestAnalytics, wordIds } from './testing';
+import { hidden, makeStore, progressTo, stateAfter, recordTestAnalytics, wordIds } from './testing';
 
-useTestAnalytics();
+recordTestAnalytics();
 
 const { HU, JP, RU } = LanguageISO;
 const shared = wordIds('shared');

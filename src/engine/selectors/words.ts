@@ -83,10 +83,7 @@ function buildAllWords(languageSettings: LanguageSettingsState, userProgress: Us
 // ---------------------------------------------------------------------------
 // Word selectors
 
-export const getAllWords: (state: RootState) => readonly Word[] = createAppSelector(
-  [stateToLanguageSettings, stateToUserProgress],
-  buildAllWords,
-);
+export const getAllWords = createAppSelector([stateToLanguageSettings, stateToUserProgress], buildAllWords);
 
 export const getAllLearnerdWords = createAppSelector([getAllWords], (words) => words.filter(Word.isLearnt));
 
@@ -145,9 +142,9 @@ export const isReviewAvailable = createAppSelector(
 );
 
 /** Nothing for a word of another learning language; throws for an id the dictionary lacks. */
-export const getWord: (state: RootState, wordId: number) => Word | undefined = createAppSelector(
+export const getWord = createAppSelector(
   [(_state: RootState, wordId: number) => wordId, stateToLanguageSettings, stateToUserProgress],
-  (wordId, languageSettings, userProgress) => {
+  (wordId, languageSettings, userProgress): Word | undefined => {
     const staticData = getWordStaticData(wordId, languageSettings);
     if (staticData === undefined) return undefined;
     return joinWord(
