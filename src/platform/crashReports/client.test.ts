@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { resetClock, setClock } from '../../core/utils/clock';
 import { createCrashReportClient, MAX_BREADCRUMBS } from './client';
+import { globalHandlerEvents, type GlobalErrorHandlerHost } from './globalHandler';
 import { postReport } from './index';
 import type { CrashReport, CrashReportOptions } from './types';
 
@@ -85,6 +86,43 @@ describe('crash-report client', () => {
     });
     client.captureException(new Error('first'));
     expect(sent[0]?.extra).toEqual({ contextError: 'no state' });
+  });
+});
+
+describe('phone runtime', () => {
+  function runtime() {
+    const shown: [unknown, boolean | undefined][] = [];
+    let handler: (error: unknown, isFatal?: boolean) => void = (error, isFatal) =>
+      shown.push([error, isFatal]);
+    const host: GlobalErrorHandlerHost = {
+      getGlobalHandler: () => handler,
+      setGlobalHandler: (next) => {
+        handler = next;
+      },
+    };
+    return { host, shown, throwUncaught: (error: unknown, isFatal: boolean) => handler(error, isFatal) };
+  }
+
+  it('reports an uncaught error, then lets the runtime handle it as before', () => {
+    const { host, shown, throwUncaught } = runtime();
+    const sent: CrashReport[] = [];
+    const client = createCrashReportClient((report) => sent.push(report), globalHandlerEvents(host));
+    client.configure(on);
+    client.install();
+    const error = new Error('fatal');
+    throwUncaught(error, true);
+    expect(sent.map((r) => r.error.message)).toEqual(['fatal']);
+    expect(shown).toEqual([[error, true]]);
+  });
+
+  it('installs on a global object without error events and still sends captured errors', () => {
+    const sent: CrashReport[] = [];
+    const phoneGlobal = {} as unknown as EventTarget;
+    const client = createCrashReportClient((report) => sent.push(report), phoneGlobal);
+    client.configure(on);
+    expect(() => client.install()).not.toThrow();
+    client.captureException(new Error('caught'));
+    expect(sent).toHaveLength(1);
   });
 });
 

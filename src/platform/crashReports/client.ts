@@ -13,7 +13,8 @@ export const MAX_BREADCRUMBS = 100;
 
 const OFF: CrashReportOptions = { dsn: '', key: '', reportUnhandledRejections: false };
 
-interface ErrorEventTarget {
+/** Where uncaught errors ("error") and unhandled rejections ("unhandledrejection") are announced. */
+export interface ErrorEventTarget {
   addEventListener(type: string, listener: (event: unknown) => void): void;
 }
 
@@ -65,7 +66,8 @@ export function createCrashReportClient(
       options = next;
     },
     install() {
-      if (installed || events === undefined) return;
+      // A runtime without such events (a phone's global object) reports captured errors only.
+      if (installed || typeof events?.addEventListener !== 'function') return;
       installed = true;
       events.addEventListener('error', (event) => {
         const { error, message } = (event ?? {}) as { error?: unknown; message?: unknown };
