@@ -1,0 +1,1 @@
+export { getNextWord, getWordToRecall, shouldIntroduceNewWord, weightWordsByProgress } from './nextWord';

@@ -1,0 +1,107 @@
+import type { Word } from '../../core/types';
+import { multiplyElementsInOrder } from '../../core/utils/lists';
+import { probablity, randomElement } from '../../core/utils/randomChoices';
+import type { RootState } from '../../store/types';
+import {
+  getAllLearnedNotSkippedWordsForTopic,
+  getAllNewWordsForTopic,
+  getAllWordsForTopic,
+  getRandomWord,
+  getTopic,
+  getTopicProgressWithoutSkippedWords,
+  isLastInteractionResultHideWord,
+  noOfRecallInteractionsSinceLastNewWord,
+  RandomWordType,
+} from '../selectors';
+
+/** Share of the learned words that must be answered before the next new word. */
+const RECALLS_PER_LEARNED_WORD = 0.75;
+/** Answers after which a new word comes however many words are learned. */
+const MAX_RECALLS_BEFORE_NEW_WORD = 6;
+/** Topic type whose recalls may draw a learned word of any topic. */
+const ORDINARY_TOPIC_TYPE = 1;
+/** More learned words than this let a recall draw from any topic. */
+const MIN_LEARNED_FOR_ANY_TOPIC = 8;
+const ANY_TOPIC_CHANCE = 0.2;
+/** Weighted copies: floor((12 − progress) × 0.8), at least one. */
+const WEIGHT_BASE = 12;
+
+/** Whether the general choice takes a new word of the topic next. */
+export function shouldIntroduceNewWord(topicId: number, state: RootState): boolean {
+  const learned = getAllLearnedNotSkippedWordsForTopic(state, topicId);
+  if (learned.length === 0) return true;
+  if (getAllNewWordsForTopic(state, topicId).length === 0) return false;
+  if (isLastInteractionResultHideWord(state)) return true;
+  const recalls = noOfRecallInteractionsSinceLastNewWord(state);
+  return recalls >= RECALLS_PER_LEARNED_WORD * learned.length || recalls >= MAX_RECALLS_BEFORE_NEW_WORD;
+}
+
+/** Copies of each word, in order, so that a uniform pick favours low progress. */
+export function weightWordsByProgress(words: readonly Word[]): Word[] {
+  // Integer arithmetic: 0.8 in floating point would round some counts down.
+  return multiplyElementsInOrder(words, (word) => Math.floor(((WEIGHT_BASE - word.progress) * 8) / 10));
+}
+
+/** The learned word to test again; the topic's first word when none is learned. */
+export function getWordToRecall(topicId: number, state: RootState): Word | undefined {
+  const learned = getAllLearnedNotSkippedWordsForTopic(state, topicId);
+  if (learned.length === 0) return getAllWordsForTopic(state, topicId)[0];
+
+  const justLearned = learned.find((word) => word.progress === 1);
+  if (justLearned !== undefined) return justLearned;
+
+  const topic = getTopic(state, topicId);
+  if (
+    !topic.isOnlyGoodAnswerAllowed &&
+    topic.type === ORDINARY_TOPIC_TYPE &&
+    learned.length > MIN_LEARNED_FOR_ANY_TOPIC &&
+    probablity(ANY_TOPIC_CHANCE)
+  ) {
+    const anywhere = getRandomWord(state, { type: RandomWordType.OnlyLearned, topicId });
+    if (anywhere !== undefined) return anywhere;
+  }
+
+  const picked = randomElement(weightWordsByProgress(learned));
+  const current = state.inGame.wordId;
+  if (picked !== undefined && picked.id === current) {
+    return learned.find((word) => word.id !== current) ?? picked;
+  }
+  return picked;
+}
+
+/**
+ * The next word of the game topic: a fixed opening by the topic's progress sum,
+ * then new words in topic order between recalls. Nothing only for a topic
+ * without words.
+ */
+export function getNextWord(state: RootState): Word | undefined {
+  const { topicId } = state.inGame;
+  const words = getAllWordsForTopic(state, topicId);
+  const first = words[0];
+  if (first === undefined) return undefined;
+
+  const newWords = () => getAllNewWordsForTopic(state, topicId);
+  const learned = () => getAllLearnedNotSkippedWordsForTopic(state, topicId);
+
+  let chosen: Word | undefined;
+  switch (getTopicProgressWithoutSkippedWords(state, topicId)) {
+    case 0:
+    case 2:
+    case 6:
+      chosen = newWords()[0];
+      break;
+    case 1:
+      chosen = learned()[0];
+      break;
+    case 3:
+      chosen = learned().find((word) => word.progress === 1);
+      break;
+    case 4:
+    case 5:
+      chosen = randomElement(learned());
+      break;
+    default:
+      chosen = shouldIntroduceNewWord(topicId, state) ? newWords()[0] : getWordToRecall(topicId, state);
+  }
+  return chosen ?? first;
+}
