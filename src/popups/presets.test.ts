@@ -6,6 +6,7 @@ import {
   PopupCloseActionType as C,
   PopUpContentType,
   PopUpType,
+  MenuScreenType,
   ScreenType,
   SettingsRowType,
   type PopUpProps,
@@ -20,6 +21,7 @@ import {
   promoteLogin,
   randomPromoteScreens,
   reviewBeggar,
+  ScreenPresets,
 } from './presets';
 
 const startLanguage = Localized.getLanguage();
@@ -33,6 +35,20 @@ function summary(popUp: PopUpProps) {
   const close = popUp.buttons.find((button) => button.type === PopUpButtonType.Close);
   return { actions, close: close?.actionType };
 }
+
+describe('ScreenPresets', () => {
+  it('holds the six fixed screens, each a type without props', () => {
+    expect(ScreenPresets).toEqual({
+      intro: { type: ScreenType.Intro },
+      topicList: { type: MenuScreenType.TopicList },
+      reviewSplash: { type: MenuScreenType.ReviewSplash },
+      sessionEnd: { type: ScreenType.SessionEnd },
+      wordList: { type: MenuScreenType.WordList },
+      profile: { type: MenuScreenType.Profile },
+    });
+    expect(Object.values(ScreenPresets).every((screen) => Object.isFrozen(screen))).toBe(true);
+  });
+});
 
 describe('PopUpPresets', () => {
   type Row = [

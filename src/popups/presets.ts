@@ -16,14 +16,14 @@ import { Localized } from '../localization';
 import type { RootState } from '../store/types';
 
 /** The fixed screens: a type and no props. */
-export const ScreenPresets = {
-  intro: { type: ScreenType.Intro },
-  topicList: { type: MenuScreenType.TopicList },
-  reviewSplash: { type: MenuScreenType.ReviewSplash },
-  sessionEnd: { type: ScreenType.SessionEnd },
-  wordList: { type: MenuScreenType.WordList },
-  profile: { type: MenuScreenType.Profile },
-} as const satisfies Readonly<Record<string, Screen>>;
+export const ScreenPresets = Object.freeze({
+  intro: Object.freeze({ type: ScreenType.Intro }),
+  topicList: Object.freeze({ type: MenuScreenType.TopicList }),
+  reviewSplash: Object.freeze({ type: MenuScreenType.ReviewSplash }),
+  sessionEnd: Object.freeze({ type: ScreenType.SessionEnd }),
+  wordList: Object.freeze({ type: MenuScreenType.WordList }),
+  profile: Object.freeze({ type: MenuScreenType.Profile }),
+} as const satisfies Readonly<Record<string, Screen>>);
 
 function action(
   buttonTitle: string,
