@@ -283,7 +283,7 @@ describe('dictionary', () => {
         missing.push(`${word.picture} has two different pictures`);
       artByPicture.set(word.picture, a);
       const file = rasterWordIds.has(word.id)
-        ? `src/content/raster/${word.picture}.png`
+        ? `src/res/assets/words/${word.picture}.png`
         : `public/svg/${word.picture}.svg`;
       if (!existsSync(resolve(root, file))) missing.push(file);
     }

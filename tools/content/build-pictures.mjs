@@ -1,5 +1,5 @@
 // Writes the word pictures: public/svg/<picture>.svg for every vector picture and
-// src/content/raster/<picture>.png for the raster words. Each word's `art` in its
+// src/res/assets/words/<picture>.png for the raster words (the asset registry's folder). Each word's `art` in its
 // topic file says where its picture comes from:
 //   "🍞"            one emoji of the bundled open emoji set
 //   "🍞+🔥"         an emoji with a second one as a badge in its lower right corner
@@ -26,7 +26,7 @@ import { runnerImport } from 'vite';
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 const emojiDir = resolve(root, 'node_modules/openmoji/color/svg');
 const svgDir = resolve(root, 'public/svg');
-const rasterDir = resolve(root, 'src/content/raster');
+const rasterDir = resolve(root, 'src/res/assets/words');
 
 const { module: dict } = await runnerImport(resolve(root, 'src/content/dictionary.ts'));
 const art = dict.pictureArtById();

@@ -53,6 +53,8 @@ describe('asset files', () => {
     const bytes = readFileSync(file);
     expect(startsWith(bytes, path.endsWith('.jpg') ? JPEG_SIGNATURE : PNG_SIGNATURE)).toBe(true);
 
+    // Word pictures are drawn from the dictionary's picture sources, which the dictionary's own test checks.
+    if (path.startsWith('words/')) return;
     const svgFile = join(svgSourcesRoot, path.replace(/\.(png|jpg)$/, '.svg'));
     const doc = new DOMParser().parseFromString(readFileSync(svgFile, 'utf8'), 'image/svg+xml');
     expect(doc.getElementsByTagName('parsererror')).toHaveLength(0);
