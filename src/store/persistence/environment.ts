@@ -4,7 +4,7 @@ import { fileSystem, type FileSystem } from '../../platform/fileSystem';
 import { runInteractions } from '../../platform/interactions';
 import { storage, type KeyValueStorage } from '../../platform/storage';
 import { isIos } from '../../platform/window';
-import { setHasInternet } from '../actions';
+import { checkInternetConnection } from '../../services/network';
 import type { AppThunk, UserDetails } from '../types';
 
 /** A scheduled task that can still be called off before it runs. */
@@ -49,10 +49,8 @@ const defaults: PersistenceEnvironment = {
   // Sign-in arrives with the login services; until one is installed there is no session to refresh.
   signInSilently: () => Promise.reject(new Error('Cancelled')),
   signInTimeoutMs: 10_000,
-  // Until the network monitor provides its own, the browser's online flag serves.
-  checkInternetConnection: () => (dispatch) => {
-    dispatch(setHasInternet(typeof navigator === 'undefined' || navigator.onLine));
-  },
+  // The network monitor's own read, so the erase sees whatever connectivity source it uses.
+  checkInternetConnection: () => checkInternetConnection(),
   debugLog: (message) => {
     if (isDebug()) console.warn(message);
   },

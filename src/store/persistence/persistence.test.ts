@@ -21,6 +21,7 @@ import {
   type PersistenceHarness,
 } from './testEnvironment';
 import { passphraseCipher } from '../../platform/crypto';
+import { setConnectivity } from '../../services/network';
 
 const RESET = new Date('2019-03-01T18:30:00.000Z');
 
@@ -409,6 +410,23 @@ describe('saved state', () => {
       expect(reloaded.preloadedState.timer.transientTime).toBe(11);
       expect(reloaded.preloadedState.user.clientUserId).toBe('abcd-1');
     });
+
+    it.each([true, false])(
+      'reads the connectivity through the network monitor after the erase (online %s)',
+      async (online) => {
+        const restore = setConnectivity({ isOnline: () => online, onChange: () => () => {} });
+        try {
+          const store = configureStore(
+            { ...learner, device: { ...learner.device, hasInternet: !online } },
+            { debug: true },
+          );
+          await store.dispatch(erasePersistedState());
+          expect(store.getState().device.hasInternet).toBe(online);
+        } finally {
+          restore();
+        }
+      },
+    );
 
     it('erases the saved state before the state is replaced, then reads the connectivity and saves the initial state', async () => {
       h.setEnvironment({ checkInternetConnection: () => (dispatch) => void dispatch(setHasInternet(true)) });
