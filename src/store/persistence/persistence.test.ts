@@ -386,6 +386,26 @@ describe('saved state', () => {
     expect([...h.storage.entries.keys()]).toEqual([]);
   });
 
+  it('drops a write that was already under way when the erase came', async () => {
+    h.storage.entries.set(PERSISTED_STORE_KEY, 'unusable');
+    h.storage.failWrites(true);
+    await loadState();
+    h.storage.failWrites(false);
+    // The deferred write waits on keeping the unusable text aside while the erase runs.
+    let releaseBackup = () => {};
+    const getItem = h.storage.getItem.bind(h.storage);
+    vi.spyOn(h.storage, 'getItem').mockImplementationOnce(
+      (key) => new Promise((resolve) => (releaseBackup = () => resolve(getItem(key)))),
+    );
+    persistState(learner);
+    h.runInteractionsNow();
+    await eraseState();
+    releaseBackup();
+    await vi.waitFor(() => expect(h.storage.entries.get(UNUSABLE_STORE_BACKUP_KEY)).toBe('unusable'));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(h.storage.entries.has(PERSISTED_STORE_KEY)).toBe(false);
+  });
+
   describe("with the app's store", () => {
     // The store saves through its one-second throttle; fake time lets every save land inside the test.
     let time: FakeTime;

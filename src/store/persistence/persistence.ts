@@ -175,10 +175,12 @@ export async function getStateFromPersistedState(): Promise<{
   };
 }
 
-/** Removes the saved record and the legacy one; a save still pending is called off first. */
+/** Removes the saved record and the legacy one; a save still pending or under way is called off first. */
 export async function eraseState(): Promise<void> {
   pendingSave?.cancel();
   pendingSave = undefined;
+  // A write already past its scheduling must not put the erased state back.
+  latestWrite++;
   legacyKeyAwaitingRemoval = false;
   savedRecordUnread = false;
   const { storage } = persistenceEnvironment();
