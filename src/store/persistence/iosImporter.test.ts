@@ -226,6 +226,15 @@ describe('older store conversion', () => {
     expect(state.timer.sessionResetDate).toEqual(new Date('2021-05-06T07:08:09.000Z'));
   });
 
+  it('notes the word database before the store fields', () => {
+    const log: string[] = [];
+    convertStore({ deviceLanguage: 'xx' }, { words: [{ id: 1 }] }, (m) => log.push(m));
+    expect(log).toEqual([
+      'Older store: word 1 lacks hidden, lastTestDate, lastModified, progress, failures; skipped',
+      'Older store: deviceLanguage has an unknown language "xx"',
+    ]);
+  });
+
   it('leaves the initial state untouched', () => {
     const before = JSON.stringify(initialState);
     convertStore(

@@ -137,6 +137,7 @@ export function convertDataBase(database: unknown, log: ImportLog = () => {}): U
 export function convertStore(store: unknown, database: unknown, log: ImportLog = () => {}): RootState {
   const old = isRecord(store) ? store : {};
   const base = structuredClone(pickSlices(initialState));
+  const userProgress = convertDataBase(database, log);
   const languageSettings = {
     ...base.languageSettings,
     useAlternativeTranslation: { ...base.languageSettings.useAlternativeTranslation },
@@ -265,7 +266,7 @@ export function convertStore(store: unknown, database: unknown, log: ImportLog =
     ...initialState,
     ...base,
     timer,
-    userProgress: convertDataBase(database, log),
+    userProgress,
     languageSettings,
     settings,
     user,
