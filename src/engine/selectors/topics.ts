@@ -4,7 +4,7 @@ import { Segment, Topic, Word } from '../../core/types';
 import type { RootState } from '../../store/types';
 import { createAppSelector } from './memo';
 import * as views from './topicViews';
-import { getAllWords } from './words';
+import { getAllWords, wordPositionsById } from './words';
 
 /** A listed topic with its words, in the order of its word list. */
 export interface TopicEntry {
@@ -44,28 +44,52 @@ export const getTopic = createAppSelector(
   views.getTopic,
 );
 
-/**
- * Every listed topic's words, reusing the `Word` records of the word universe,
- * so an answer costs one pass over the topics' word lists.
- */
-export const internalGetAllWordsForAllTopics = createAppSelector(
-  [getAllWords, getAllTopics, stateToLanguageSettings],
-  (allWords, topics, languageSettings): TopicMap<TopicEntry> => {
-    const byId = new Map<number, Word>();
-    for (const word of allWords) byId.set(word.id, word);
-    const entries: Record<string, TopicEntry> = {};
-    for (const topic of topics) {
-      const words: Word[] = [];
+/** Where each listed topic's words sit in `getAllWords`, topic by topic. */
+const topicWordPositions = createAppSelector(
+  [getAllTopics, wordPositionsById, stateToLanguageSettings],
+  (topics, positionById, languageSettings) =>
+    topics.map((topic) => {
+      const positions: number[] = [];
       for (const id of topic.wordIds) {
-        const word = byId.get(id);
-        if (word !== undefined) words.push(word);
+        const position = positionById.get(id);
+        if (position !== undefined) positions.push(position);
         // Not in the universe: either missing from the dictionary, which throws
         // here as it should, or a word of another language, which is left out.
         else getWordStaticData(id, languageSettings);
       }
-      entries[topic.id] = { topic, words };
-    }
-    return entries;
+      return positions;
+    }),
+);
+
+let lastTopicEntries:
+  { readonly topics: readonly Topic[]; readonly entries: readonly TopicEntry[] } | undefined;
+
+/**
+ * Every listed topic's words, made of the `Word` records of the word universe.
+ * An answer changes one word, so a topic whose words are all the same records
+ * as last time keeps its entry, and rows drawn from it need not redraw.
+ */
+export const internalGetAllWordsForAllTopics = createAppSelector(
+  [getAllWords, getAllTopics, topicWordPositions],
+  (allWords, topics, positions): TopicMap<TopicEntry> => {
+    const previous = lastTopicEntries?.topics === topics ? lastTopicEntries.entries : undefined;
+    const list: TopicEntry[] = [];
+    const map: Record<string, TopicEntry> = {};
+    topics.forEach((topic, index) => {
+      const wordPositions = positions[index] as readonly number[];
+      const before = previous?.[index];
+      let entry = before;
+      if (
+        entry === undefined ||
+        !wordPositions.every((position, i) => allWords[position] === before?.words[i])
+      ) {
+        entry = { topic, words: wordPositions.map((position) => allWords[position] as Word) };
+      }
+      list.push(entry);
+      map[topic.id] = entry;
+    });
+    lastTopicEntries = { topics, entries: list };
+    return map;
   },
 );
 
@@ -136,12 +160,22 @@ function progressOf(topic: Topic, index: number, words: readonly Word[]): TopicP
   };
 }
 
+// An entry is kept only while the topic list is the same, so its position holds too.
+const progressByEntry = new WeakMap<TopicEntry, TopicProgress>();
+
 export const getAllTopicProgresses = createAppSelector(
   [internalGetAllWordsForAllTopics, getAllTopics],
   (entries, topics): TopicMap<TopicProgress> => {
     const progresses: Record<string, TopicProgress> = {};
     topics.forEach((topic, index) => {
-      progresses[topic.id] = progressOf(topic, index, entries[topic.id]?.words ?? noWords);
+      const entry = entries[topic.id];
+      if (entry === undefined) return;
+      let progress = progressByEntry.get(entry);
+      if (progress?.index !== index) {
+        progress = progressOf(topic, index, entry.words);
+        progressByEntry.set(entry, progress);
+      }
+      progresses[topic.id] = progress;
     });
     return progresses;
   },

@@ -8,17 +8,31 @@ import { createAppSelector } from './memo';
 // ---------------------------------------------------------------------------
 // Joining words with their progress
 
-/** A stored entry may lack the fields its writer did not touch; they read as their defaults. */
+type Mutable<T> = { -readonly [K in keyof T]: T[K] };
+
+/**
+ * A stored entry may lack the fields its writer did not touch; they read as
+ * their defaults. The record is built field by field in one fixed order, so
+ * all words share a handful of shapes and the many passes over the word lists
+ * stay fast; fields that are absent stay absent.
+ */
 export function joinWord(staticData: WordStaticData, userData: WordUserData | undefined): Word {
-  if (userData === undefined) return { ...staticData, progress: 0, hidden: false, failures: 0 };
-  const word: Word = {
-    ...staticData,
-    progress: userData.progress,
-    hidden: userData.hidden ?? false,
-    failures: userData.failures ?? 0,
-    ...(userData.lastModified === undefined ? {} : { lastModified: userData.lastModified }),
-    ...(userData.lastTestDate === undefined ? {} : { lastTestDate: userData.lastTestDate }),
-  };
+  const word = {
+    id: staticData.id,
+    topicId: staticData.topicId,
+    picture: staticData.picture,
+    foreignTranslation: staticData.foreignTranslation,
+  } as Mutable<Word>;
+  if (staticData.foreignTranslationRoman !== undefined) {
+    word.foreignTranslationRoman = staticData.foreignTranslationRoman;
+  }
+  word.nativeTranslation = staticData.nativeTranslation;
+  word.type = staticData.type;
+  word.progress = userData?.progress ?? 0;
+  word.hidden = userData?.hidden ?? false;
+  word.failures = userData?.failures ?? 0;
+  if (userData?.lastModified !== undefined) word.lastModified = userData.lastModified;
+  if (userData?.lastTestDate !== undefined) word.lastTestDate = userData.lastTestDate;
   return word;
 }
 
@@ -28,19 +42,34 @@ interface LanguageWords {
   readonly staticWords: readonly WordStaticData[];
   /** Their progress keys, position for position. */
   readonly keys: readonly string[];
+  /** Each word's position in the lists above. */
+  readonly positionById: ReadonlyMap<number, number>;
+  /** The positions of the letters and of the other words; whether a word is a letter never changes. */
+  readonly letterPositions: readonly number[];
+  readonly nonLetterPositions: readonly number[];
 }
 
-function staticWordsFor(languageSettings: LanguageSettingsState): LanguageWords {
+let lastLanguage: LanguageWords | undefined;
+
+/** The static side of the word universe; rebuilt only when the language settings change. */
+function languageWordsFor(languageSettings: LanguageSettingsState): LanguageWords {
+  if (lastLanguage?.languageSettings === languageSettings) return lastLanguage;
   const staticWords: WordStaticData[] = [];
   const keys: string[] = [];
+  const positionById = new Map<number, number>();
+  const letterPositions: number[] = [];
+  const nonLetterPositions: number[] = [];
   // Integer keys iterate in ascending order.
   for (const id in getWordsRaw()) {
     const data = getWordStaticData(Number(id), languageSettings);
     if (data === undefined) continue;
+    positionById.set(data.id, staticWords.length);
+    (Word.isLetter(data) ? letterPositions : nonLetterPositions).push(staticWords.length);
     staticWords.push(data);
     keys.push(wordKeyFor(languageSettings.learningLanguage, data.id));
   }
-  return { languageSettings, staticWords, keys };
+  lastLanguage = { languageSettings, staticWords, keys, positionById, letterPositions, nonLetterPositions };
+  return lastLanguage;
 }
 
 interface LastUniverse {
@@ -58,12 +87,8 @@ let lastUniverse: LastUniverse | undefined;
  * The list itself is always new, as the slice it reads changed.
  */
 function buildAllWords(languageSettings: LanguageSettingsState, userProgress: UserProgressState): Word[] {
-  const previous = lastUniverse;
-  const language =
-    previous !== undefined && previous.language.languageSettings === languageSettings
-      ? previous.language
-      : staticWordsFor(languageSettings);
-  const reuse = previous !== undefined && previous.language === language;
+  const language = languageWordsFor(languageSettings);
+  const previous = lastUniverse?.language === language ? lastUniverse : undefined;
   const stored = userProgress.wordUserData;
   const count = language.staticWords.length;
   const entries = new Array<WordUserData | undefined>(count);
@@ -72,13 +97,19 @@ function buildAllWords(languageSettings: LanguageSettingsState, userProgress: Us
     const entry = stored[language.keys[i] as string];
     entries[i] = entry;
     words[i] =
-      reuse && previous.entries[i] === entry
+      previous !== undefined && previous.entries[i] === entry
         ? (previous.words[i] as Word)
         : joinWord(language.staticWords[i] as WordStaticData, entry);
   }
   lastUniverse = { language, entries, words };
   return words;
 }
+
+/** Each word's position in `getAllWords`; the same map while the language settings are unchanged. */
+export const wordPositionsById = createAppSelector(
+  [stateToLanguageSettings],
+  (languageSettings) => languageWordsFor(languageSettings).positionById,
+);
 
 // ---------------------------------------------------------------------------
 // Word selectors
@@ -100,14 +131,24 @@ export const numberOfLearnedAndNotSkippedWords = createAppSelector(
   (words) => words.length,
 );
 
-export const allLetterWords = createAppSelector([getAllWords], (words) => words.filter(Word.isLetter));
+function wordsAt(words: readonly Word[], positions: readonly number[]): Word[] {
+  const picked = new Array<Word>(positions.length);
+  for (let i = 0; i < positions.length; i++) picked[i] = words[positions[i] as number] as Word;
+  return picked;
+}
+
+export const allLetterWords = createAppSelector(
+  [getAllWords, stateToLanguageSettings],
+  (words, languageSettings) => wordsAt(words, languageWordsFor(languageSettings).letterPositions),
+);
 
 export const getLetterLearnerdWords = createAppSelector([allLetterWords], (words) =>
   words.filter(Word.isLearnt),
 );
 
-export const allNonLetterWords = createAppSelector([getAllWords], (words) =>
-  words.filter((word) => !Word.isLetter(word)),
+export const allNonLetterWords = createAppSelector(
+  [getAllWords, stateToLanguageSettings],
+  (words, languageSettings) => wordsAt(words, languageWordsFor(languageSettings).nonLetterPositions),
 );
 
 export const allNonLetterLearnedWords = createAppSelector([allNonLetterWords], (words) =>
