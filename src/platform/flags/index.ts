@@ -1,4 +1,5 @@
 import type { BuildFlags } from './types';
+import { DEVELOPMENT_SECRET } from './secret';
 
 // Web build: flags come from WEXLY_* build settings (see README). The defaults
 // are for development only; a release build sets its own SECRET.
@@ -15,7 +16,7 @@ function booleanFlag(name: string, fallback: boolean): boolean {
   return value === 'true' || value === '1';
 }
 
-export const DEVELOPMENT_SECRET = 'wexly-development-secret';
+export { DEVELOPMENT_SECRET };
 
 export const Flags = {
   APP: flag('WEXLY_APP') ?? '',
