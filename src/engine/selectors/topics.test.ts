@@ -67,12 +67,46 @@ describe('topic list', () => {
   it('is not rebuilt by an answer', () => {
     const store = makeStore();
     const topics = getAllTopics(store.getState());
-    const progresses = getAllTopicProgresses(store.getState());
     store.dispatch(progressTo(HU, [1], 1)[0]!);
     expect(getAllTopics(store.getState())).toBe(topics);
-    expect(getAllTopicProgresses(store.getState())).not.toBe(progresses);
+  });
+});
+
+describe('memoisation of topic progress', () => {
+  it('keeps every map while unrelated slices change', () => {
+    const store = makeStore();
+    const progresses = getAllTopicProgresses(store.getState());
+    const runs = getAllTopicProgresses.recomputations();
     store.dispatch(setHasInternet(true));
-    expect(getAllTopicProgresses(store.getState())).toBe(getAllTopicProgresses(store.getState()));
+    store.dispatch(setGameTopic(3));
+    expect(getAllTopicProgresses(store.getState())).toBe(progresses);
+    expect(getAllTopicProgresses.recomputations()).toBe(runs);
+  });
+
+  it('after an answer renews the answered topic only', () => {
+    const store = makeStore();
+    const before = getAllTopicProgresses(store.getState());
+    const basicsWords = getAllWordsForTopic(store.getState(), 1);
+    const drinksWords = getAllWordsForTopic(store.getState(), 2);
+    store.dispatch(progressTo(HU, [wordsOf(1)[3]!], 1)[0]!);
+    const after = getAllTopicProgresses(store.getState());
+    expect(after).not.toBe(before);
+    expect(after[1]).not.toBe(before[1]);
+    expect(after[1]).toMatchObject({ learntWordCount: 1, wordProgressSum: 1 });
+    expect(after[2]).toBe(before[2]);
+    expect(getAllWordsForTopic(store.getState(), 1)).not.toBe(basicsWords);
+    expect(getAllWordsForTopic(store.getState(), 1)[3]).toMatchObject({ progress: 1 });
+    expect(getAllWordsForTopic(store.getState(), 2)).toBe(drinksWords);
+  });
+
+  it('does not carry words across a change of language and back', () => {
+    const store = makeStore();
+    store.dispatch(progressTo(HU, [wordsOf(1)[0]!], 1)[0]!);
+    getAllTopicProgresses(store.getState());
+    store.dispatch(setLearningLanguage(RU));
+    expect(getNumberOfLearnedWordsForTopic(store.getState(), 1)).toBe(0);
+    store.dispatch(setLearningLanguage(HU));
+    expect(getNumberOfLearnedWordsForTopic(store.getState(), 1)).toBe(1);
   });
 });
 
