@@ -12,6 +12,7 @@ import {
 import { getLanguageFromIso } from '../../localization';
 import { crashReports } from '../../platform/crashReports';
 import type { RootState } from '../../store/types';
+import { getTutorialCompletedForCurrentScreen, getTutorialCompletedForScreen } from '../flowModes/screens';
 import { createAppSelector } from './memo';
 import {
   currentFlowScreen,
@@ -112,10 +113,6 @@ export function shouldShowHintFieldTutorial(state: RootState): boolean {
 // ---------------------------------------------------------------------------
 // Whether analytics records may be discarded
 
-function isTutorialCompletedFor(state: RootState, type: AnyScreenType): boolean {
-  return state.user.screenTutorialCompleted[type] ?? false;
-}
-
 /**
  * The records of an exercise's first screens, before its tutorial is
  * completed, are always delivered; later ones may be dropped.
@@ -126,10 +123,9 @@ export function canScreenShownLogBeDiscarded(state: RootState, screen: Screen | 
     return true;
   }
   if (screen.type === ScreenType.InteractionFeedback) return true;
-  return Screen.isInteractionScreen(screen) && isTutorialCompletedFor(state, screen.type);
+  return Screen.isInteractionScreen(screen) && getTutorialCompletedForScreen(state, screen);
 }
 
 export function canInteractionResultLogBeDiscarded(state: RootState): boolean {
-  const screen = currentFlowScreen(state);
-  return screen === undefined ? false : isTutorialCompletedFor(state, screen.type);
+  return getTutorialCompletedForCurrentScreen(state) ?? false;
 }

@@ -6,6 +6,7 @@ export {
   stateToSettings,
   stateToUserProgress,
 } from './accessors';
+export { getCoversForTopic } from '../../content';
 export { createAppSelector } from './memo';
 export {
   ADAPTIVE_NATIVE_EMPHASIS_FROM,
