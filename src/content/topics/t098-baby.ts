@@ -91,7 +91,7 @@ export default topic({
       TL: 'bote ng sanggol',
       ID: 'botol susu',
       NL: 'zuigfles',
-      IC: 'pela',
+      IC: 'peli',
       ENGB: "baby's bottle",
       ESMX: 'mamila',
       PTPT: 'biberão',
