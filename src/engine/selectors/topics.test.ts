@@ -30,6 +30,7 @@ import {
   getTopicProgressWithoutSkippedWords,
   isTopicCompleted,
 } from '.';
+import * as views from './topicViews';
 import { hidden, makeStore, progressTo, recordTestAnalytics, stateAfter } from './testing';
 
 recordTestAnalytics();
@@ -154,6 +155,19 @@ describe('words and progress of a topic', () => {
       ...progressTo(HU, wordsOf(5).slice(0, 1), 1),
     ]);
     expect(getAllTopicsWithProgress(state).map((topic) => topic.id)).toEqual([5, 3]);
+  });
+});
+
+describe('plain topic views', () => {
+  it('agree with the memoised selectors', () => {
+    const state = stateAfter([setLearningLanguage(JP), ...progressTo(JP, wordsOf(10001).slice(0, 3), 2)]);
+    const { languageSettings, userProgress } = state;
+    const path = state.user.languagePath.type;
+    expect(views.getAllTopics(languageSettings, path)).toEqual(getAllTopics(state));
+    expect(views.getAllWordsForTopic(10001, languageSettings, userProgress, path)).toEqual(
+      getAllWordsForTopic(state, 10001),
+    );
+    expect(views.getTopic(5, languageSettings, path)).not.toBe(views.getTopic(5, languageSettings, path));
   });
 });
 
