@@ -25,7 +25,7 @@ import { initialState } from '../store/initialState';
 import type { RootState } from '../store/types';
 import { installAnalyticsClients } from './index';
 import { onPressLogWrapper } from './buttonLogging';
-import { getTopScreenType } from './screenSelectors';
+import { getTopScreenType } from '../engine/selectors/flags';
 import { pickSegment, setupSegmentAttributes } from './segments';
 import { registerRemoteUserAttributes } from './userAttributes';
 

@@ -17,4 +17,3 @@ export const amplitudeMiddleware = createAnalyticsMiddleware(amplitudeTarget);
 export { setupSegmentAttributes, pickSegment, segmentCandidates, type SegmentCandidate } from './segments';
 export { registerRemoteUserAttributes, buildUserAttributes } from './userAttributes';
 export { onPressLogWrapper } from './buttonLogging';
-export { getActiveSegment, getTopScreenType } from './screenSelectors';
