@@ -128,6 +128,15 @@ describe('developer mode', () => {
   it('fails on a choice it cannot build and on a missing word', () => {
     const unknown = { type: ScreenType.SessionEnd } as unknown as ScreenTypeWithOptions;
     expect(() => screenFor(unknown)).toThrow('cant deal with the interaction type just yet');
+    expect(() => screenFor(unknown, setGameWord(null))).toThrow(
+      'cant deal with the interaction type just yet',
+    );
     expect(() => screenFor({ type: InteractionType.TrueFalse }, setGameWord(null))).toThrow('no word id');
+  });
+
+  it('shows the share screen, which is about no word, without a stored word', () => {
+    expect(screenFor({ type: ScreenType.ShareBeggar }, setGameWord(null))).toEqual({
+      type: ScreenType.ShareBeggar,
+    });
   });
 });

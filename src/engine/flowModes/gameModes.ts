@@ -8,6 +8,7 @@ import {
   ScreenType,
   ScreenTypeWithOptions,
   type Screen,
+  type Word,
 } from '../../core/types';
 import { Localized, RomanizationDisplayType } from '../../localization';
 import { inGamePopUpScreen, PopUpPresets } from '../../popups/presets';
@@ -71,41 +72,47 @@ function withOptions(choice: ScreenTypeWithOptions): ScreenTypeWithOptions {
   return preset === undefined ? choice : { ...preset, ...choice };
 }
 
-/** The exercise forced in the developer menu, about the stored word, always in native script. */
-function getDebugScreen(state: RootState): Screen {
-  const choice = withOptions(state.debug.preferredInteraction);
+/** The stored word; only the exercises need one. */
+function storedWord(state: RootState): Word {
   const { wordId } = state.inGame;
   const word = wordId === null ? undefined : getWord(state, wordId);
   if (word === undefined) throw new Error('no word id');
+  return word;
+}
+
+/** The exercise forced in the developer menu, about the stored word, always in native script. */
+function getDebugScreen(state: RootState): Screen {
+  const choice = withOptions(state.debug.preferredInteraction);
   const native = RomanizationDisplayType.Native;
   switch (choice.type) {
     case InteractionType.LetterAssembly:
       return {
         type: choice.type,
-        props: letterAssemblyPropsProvider(state, word, choice.level!, native),
+        props: letterAssemblyPropsProvider(state, storedWord(state), choice.level!, native),
       };
     case InteractionType.TrueFalse:
-      return { type: choice.type, props: trueFalsePropsProvider(state, word, native) };
+      return { type: choice.type, props: trueFalsePropsProvider(state, storedWord(state), native) };
     case InteractionType.MultipleChoice:
       return {
         type: choice.type,
         props: multipleChoicePropsProvider(
           state,
-          word,
+          storedWord(state),
           choice.numberOfOptions!,
           choice.displayOption!,
           native,
         ),
       };
     case InteractionType.TypeWriter:
-      return { type: choice.type, props: typewriterPropsProvider(state, word, 3, native) };
+      return { type: choice.type, props: typewriterPropsProvider(state, storedWord(state), 3, native) };
     case InteractionType.NewWord:
-      return { type: choice.type, props: { word, romanization: native } };
+      return { type: choice.type, props: { word: storedWord(state), romanization: native } };
     case InteractionType.LinkWord:
-      return { type: choice.type, props: linkWordPropsProvider(state, word, native) };
+      return { type: choice.type, props: linkWordPropsProvider(state, storedWord(state), native) };
     case InteractionType.PairBubbles:
-      return { type: choice.type, props: pairBubblesPropsProvider(state, word, 3, native) };
+      return { type: choice.type, props: pairBubblesPropsProvider(state, storedWord(state), 3, native) };
     case ScreenType.ShareBeggar:
+      // The share screen is about no word, so it needs none stored.
       return { type: ScreenType.ShareBeggar };
     default:
       throw new Error('cant deal with the interaction type just yet');
