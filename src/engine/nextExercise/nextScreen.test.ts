@@ -245,6 +245,21 @@ describe('getNextScreen: exercises', () => {
     if (bubbles) expect((screen.props as { words: Word[] }).words.at(-1)?.id).toBe(setup.wordId);
   });
 
+  it('gives a hidden word never learned, drawn from anywhere, the new-word rung unless bubbles come', () => {
+    const setup: GameSetup = { wordId: 1784, hidden: [1784], progress: { 121: 3, 122: 3 } };
+    // A hidden word counts as learned here, so the bubble chance is drawn for it.
+    const missed = scriptedRandom([0.5]);
+    setRandomSource(missed);
+    expect(getNextScreen(gameState(setup))).toMatchObject({
+      type: InteractionType.NewWord,
+      props: { word: { id: 1784 } },
+    });
+    expect(missed.remaining()).toBe(0);
+
+    setRandomSource(() => 0);
+    expect(getNextScreen(gameState(setup)).type).toBe(InteractionType.PairBubbles);
+  });
+
   it('builds only the chosen exercise, so the draws come in a fixed order', () => {
     // Japanese, adaptive, progress 4: the bubble chance, then the true-or-false draws.
     const state = gameState({ language: LanguageISO.JP, wordId: 121, progress: { 121: 4, 122: 2 } });

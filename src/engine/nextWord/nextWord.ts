@@ -38,7 +38,7 @@ export function shouldIntroduceNewWord(topicId: number, state: RootState): boole
 
 /** Copies of each word, in order, so that a uniform pick favours low progress. */
 export function weightWordsByProgress(words: readonly Word[]): Word[] {
-  // Integer arithmetic: 0.8 in floating point would round some counts down.
+  // Whole-number arithmetic, so no count depends on how 0.8 rounds in floating point.
   return multiplyElementsInOrder(words, (word) => Math.floor(((WEIGHT_BASE - word.progress) * 8) / 10));
 }
 
