@@ -414,7 +414,7 @@ export default topic({
       DE: 'Fäustlinge',
       IT: 'muffole',
       RU: ['варежки', 'varezhki'],
-      PT: 'mitenes',
+      PT: 'luvas de inverno',
       ZH: ['连指手套', '連指手套', 'liánzhǐ shǒutào'],
       JP: ['みとん', 'ミトン', 'miton'],
       KO: ['벙어리장갑', 'beongeorijanggap'],
@@ -435,7 +435,7 @@ export default topic({
       IC: 'lúffur',
       ENGB: 'mittens',
       ESMX: 'mitones',
-      PTPT: 'luvas sem dedos',
+      PTPT: 'luvas de inverno',
       ZHYUE: ['連指手套', 'lin4 zi2 sau2 tou3'],
     }),
     word(1797, 'ski_jump', '⛷️+⬆️~', {

@@ -171,7 +171,7 @@ export default topic({
       JP: ['ぷらぐ', 'プラグ', 'puragu'],
       KO: ['플러그', 'peulleogeu'],
       AR: ['قابس', 'qābis'],
-      HU: 'dugó',
+      HU: 'villásdugó',
       DA: 'stik',
       SV: 'stickpropp',
       HE: ['תקע', 'teka'],

@@ -89,7 +89,7 @@ export default topic({
       VI: 'bút máy',
       TR: 'dolma kalem',
       TL: 'fountain pen',
-      ID: 'pena',
+      ID: 'pena tinta',
       NL: 'vulpen',
       IC: 'blekpenni',
       ENGB: 'fountain pen',
