@@ -259,6 +259,25 @@ describe('the notice of an exercise screen', () => {
       expect(store.getState().inGame).toBe(before);
     });
 
+    it("keeps a notice shown soon after another for its own 7 seconds, not the earlier one's", async () => {
+      const store = onExercise(InteractionType.TrueFalse, { progress: 2 });
+      await store.dispatch(displayInteractionScreenNotification(InteractionType.TrueFalse));
+      await time.advance(2000);
+      store.dispatch(recallInteractionEnded(true, false, InteractionType.TrueFalse, native));
+      await time.advance(2000);
+      // The next exercise, of a type whose tutorial is not done either.
+      store.dispatch(setFlowScreen({ type: InteractionType.LinkWord } as Screen, FlowModeType.GameTopic));
+      await store.dispatch(displayInteractionScreenNotification(InteractionType.LinkWord));
+      const message = InteractionType.getTutorialNotification(InteractionType.LinkWord);
+      await time.advance(6999);
+      expect(store.getState().inGame.onScreenNotification).toEqual({
+        status: OnScreenNotificationSatus.Visible,
+        message,
+      });
+      await time.advance(1);
+      expect(store.getState().inGame.onScreenNotification.status).toBe(OnScreenNotificationSatus.Hidden);
+    });
+
     it('shows nothing when the volume cannot be read', async () => {
       volume.reading = Promise.reject(new Error('no native module'));
       const store = onExercise(InteractionType.TrueFalse);

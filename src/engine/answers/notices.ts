@@ -33,14 +33,25 @@ export const getInteractionOnScreenNotification = createSelector(
   },
 );
 
+// The clear still pending for each store's banner.
+const pendingClears = new WeakMap<object, ReturnType<typeof setTimeout>>();
+
 /**
- * Shows a notice and clears the banner after the given seconds. The timer is
- * never called off: it clears whatever notice is visible when it fires.
+ * Shows a notice and clears the banner after the given seconds. A newer notice
+ * takes over the pending clear, so an earlier notice's timer never cuts the
+ * newer one short; a clear that fires after an answer finds the banner hidden.
  */
 export function showTimedOnScreenNotification(message: string, seconds: number): AppThunk {
   return (dispatch) => {
     dispatch(setOnScreenNotification(message));
-    setTimeout(() => dispatch(clearOnScreenNotification()), seconds * 1000);
+    clearTimeout(pendingClears.get(dispatch));
+    pendingClears.set(
+      dispatch,
+      setTimeout(() => {
+        pendingClears.delete(dispatch);
+        dispatch(clearOnScreenNotification());
+      }, seconds * 1000),
+    );
   };
 }
 
