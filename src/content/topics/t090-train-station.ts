@@ -487,7 +487,7 @@ export default topic({
       HE: ['חדר המתנה', 'cheder hamtana'],
       NO: 'venterom',
       EO: 'atendejo',
-      HI: ['प्रतीक्षालय', 'pratīkṣhālay'],
+      HI: ['प्रतीक्षालय', 'pratīkṣālay'],
       PA: 'ਉਡੀਕ ਘਰ',
       VI: 'phòng chờ',
       TR: 'bekleme salonu',

@@ -549,7 +549,7 @@ export default topic({
       HE: ['כותרת', 'koteret'],
       NO: 'tittel',
       EO: 'titolo',
-      HI: ['शीर्षक', 'shīrṣhak'],
+      HI: ['शीर्षक', 'shīrṣak'],
       PA: 'ਸਿਰਲੇਖ',
       VI: 'tiêu đề',
       TR: 'başlık',

@@ -270,7 +270,7 @@ export default topic({
       HE: ['סירת הצלה', 'sirat hatsala'],
       NO: 'livbåt',
       EO: 'savboato',
-      HI: ['जीवनरक्षक नाव', 'jīvanrakṣhak nāv'],
+      HI: ['जीवनरक्षक नाव', 'jīvanrakṣak nāv'],
       PA: 'ਜੀਵਨ ਰੱਖਿਅਕ ਕਿਸ਼ਤੀ',
       VI: 'xuồng cứu sinh',
       TR: 'cankurtaran sandalı',

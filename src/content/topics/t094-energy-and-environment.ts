@@ -270,7 +270,7 @@ export default topic({
       HE: ['זיהום', 'zihum'],
       NO: 'forurensning',
       EO: 'poluado',
-      HI: ['प्रदूषण', 'pradūṣhaṇ'],
+      HI: ['प्रदूषण', 'pradūṣaṇ'],
       PA: 'ਪ੍ਰਦੂਸ਼ਣ',
       VI: 'ô nhiễm',
       TR: 'kirlilik',

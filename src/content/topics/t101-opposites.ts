@@ -572,7 +572,7 @@ export default topic({
       PT: 'fechado',
       ZH: ['关着', '關著', 'guānzhe'],
       JP: ['しまっている', '閉まっている', 'shimatte iru'],
-      KO: ['닫힌', 'datin'],
+      KO: ['닫힌', 'dachin'],
       AR: ['مغلق', 'mughlaq'],
       HU: 'zárva',
       DA: 'lukket',
