@@ -9,14 +9,26 @@ import {
 } from '../../core/types';
 import { RomanizationDisplayType, RomanizationSettings } from '../../localization';
 import { pressBackButton, setUpAndroidBackButtonHandler } from '../../services';
-import { setFlowMode, setFlowScreen, setModalScreenVisibility } from '../../store/actions';
+import { wordKeyFor } from '../../content';
+import {
+  setFlowMode,
+  setFlowScreen,
+  setModalScreenVisibility,
+  setOnScreenNotification,
+  setWholeUserProgress,
+} from '../../store/actions';
+import type { AppStore } from '../../store';
+import type { RootState } from '../../store/types';
 import { FlowModeMenu, FlowModeNormal } from '../flowModes';
-import { showPopUp } from '../navigation';
+import { exitGameToTopicList, showPopUp } from '../navigation';
+import { getAllWordsForTopic } from '../selectors';
 import { PopUpPresets } from '../../popups/presets';
 import { makeTestStore, stateWith, type TestStore } from './testStore';
 import {
   changeFlowMode,
   setNextGameScreen,
+  resetSession,
+  setInitalFlowMode,
   setRomanizationSettingsAndRecalculateCurrentScreenProps,
   startGame,
 } from '.';
@@ -99,6 +111,97 @@ describe('the game driver', () => {
     state = store.getState();
     expect(state.settings.romanicAid[LanguageISO.EN]).toBe(RomanizationSettings.AlwaysOff);
     expect(state.inGame.screen[FlowModeType.GameTopic]).toBe(other);
+  });
+});
+
+// The parts of the state whose order of change the driver promises.
+const watched: Readonly<Record<string, (state: RootState) => unknown>> = {
+  topic: (s) => s.inGame.topicId,
+  word: (s) => s.inGame.wordId,
+  screen: (s) => s.inGame.screen,
+  timeOut: (s) => s.session.numberOfTimeOuts,
+  flow: (s) => s.inGame.flow,
+  notice: (s) => s.inGame.onScreenNotification,
+  screensCompleted: (s) => s.user.screensCompleted,
+  promoteView: (s) => s.session.promoteScreensViewCounts,
+  promoteCount: (s) => s.session.promoteScreensSessionShownCount,
+  popupDisplayed: (s) => s.user.topicCompletedPopupDisplayed,
+};
+
+/** The names of the watched parts, in the order in which the store's actions changed them. */
+function recordChanges(store: AppStore): string[] {
+  const changes: string[] = [];
+  let previous = store.getState();
+  store.subscribe(() => {
+    const next = store.getState();
+    for (const [name, read] of Object.entries(watched)) if (read(previous) !== read(next)) changes.push(name);
+    previous = next;
+  });
+  return changes;
+}
+
+describe('the order of one step', () => {
+  it('stores the topic, the word, then its screen, then enters the mode, clears the hint and counts', () => {
+    const store = learner(100);
+    store.dispatch(setOnScreenNotification('a hint'));
+    const changes = recordChanges(store);
+    store.dispatch(startGame(7));
+    expect(changes).toEqual(['topic', 'word', 'screen', 'flow', 'notice', 'screensCompleted']);
+    const state = store.getState();
+    // The screen chosen is about the word stored before it.
+    expect(JSON.stringify(state.inGame.screen[FlowModeType.GameTopic])).toContain(
+      `"id":${state.inGame.wordId}`,
+    );
+  });
+
+  it('a time-out is counted before the mode changes, and its promote screen after it is shown', () => {
+    const store = learner(0);
+    const changes = recordChanges(store);
+    store.dispatch(startGame(7));
+    expect(changes).toEqual(['topic', 'screen', 'timeOut', 'flow', 'promoteView', 'promoteCount']);
+    expect(store.getState().inGame.screen[FlowModeType.TimedOut]?.type).toBe(ScreenType.ReviewBeggar);
+  });
+
+  it("marks a completed topic's popup as displayed when the learner leaves the game before it shows", () => {
+    const store = learner(100);
+    store.dispatch(startGame(5));
+    const words = getAllWordsForTopic(store.getState(), 5);
+    expect(words.length).toBeGreaterThan(0);
+    const wordUserData = Object.fromEntries(
+      words.map((word) => [wordKeyFor(LanguageISO.EN, word.id), { progress: 5 }]),
+    );
+    store.dispatch(setWholeUserProgress({ wordUserData, topicUserData: {} }));
+    store.dispatch(exitGameToTopicList());
+    const state = store.getState();
+    expect(state.inGame.flow).toBe(FlowModeType.Menu);
+    expect(state.user.topicCompletedPopupDisplayed).toEqual({ 5: true });
+  });
+});
+
+describe('the start and the renewal of a session', () => {
+  it.each([
+    { intro: IntroStatus.Slideshow, left: 0, flow: FlowModeType.Intro, timeOuts: 0 },
+    { intro: IntroStatus.Completed, left: 1, flow: FlowModeType.Menu, timeOuts: 0 },
+    { intro: IntroStatus.Completed, left: 0, flow: FlowModeType.TimedOut, timeOuts: 1 },
+  ])('a start with intro $intro and $left seconds left enters $flow', ({ intro, left, flow, timeOuts }) => {
+    t = makeTestStore(stateWith({ user: { introStatus: intro }, timer: { transientTime: left } }));
+    t.store.dispatch(setInitalFlowMode());
+    expect(t.store.getState().inGame.flow).toBe(flow);
+    expect(t.store.getState().session.numberOfTimeOuts).toBe(timeOuts);
+  });
+
+  it('a new session opens the menu full, with no results, no promote screens shown and its event', () => {
+    const store = learner(0);
+    store.dispatch(startGame(5));
+    expect(store.getState().session.promoteScreensSessionShownCount).toBe(1);
+    store.dispatch(resetSession());
+    const state = store.getState();
+    expect(state.inGame.flow).toBe(FlowModeType.Menu);
+    expect(state.timer.transientTime).toBe(900);
+    expect(state.session.currentSessionLength).toBe(900);
+    expect(state.session.interactionResults).toEqual([]);
+    expect(state.session.promoteScreensSessionShownCount).toBe(0);
+    expect(t.events().at(-1)).toEqual({ name: 'ResetSession', params: {} });
   });
 });
 
