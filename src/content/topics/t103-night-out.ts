@@ -6,9 +6,9 @@ export default topic({
   cover: [2480, 2481],
   names: {
     EN: 'Night out',
-    FR: 'Sortie nocturne',
+    FR: 'Soirée en ville',
     ES: 'Noche de fiesta',
-    DE: 'Ausgehen am Abend',
+    DE: 'Ausgehen',
     IT: 'Serata fuori',
     RU: 'Ночная жизнь',
     PT: 'Noitada',
