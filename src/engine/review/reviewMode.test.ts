@@ -3,10 +3,11 @@ import {
   FlowModeType,
   IntroStatus,
   LanguageISO,
+  MultipleChoiceDisplayOptions,
   Word,
-  type MultipleChoiceDisplayOptions,
   type Screen,
 } from '../../core/types';
+import { RomanizationDisplayType, RomanizationSettings } from '../../localization';
 import { resetRandomSource, seededRandom, setRandomSource } from '../../core/utils';
 import { now } from '../../core/utils/clock';
 import { wordKeyFor } from '../../content';
@@ -14,7 +15,7 @@ import { setGameWord } from '../../store/actions';
 import type { RootState, WordUserData } from '../../store/types';
 import { makeTestStore, stateWith, type TestStore } from '../driver/testStore';
 import { allNonLetterWords, getWord } from '../selectors';
-import { getNextReviewWord, reviewInteractions } from '.';
+import { getNextReviewScreen, getNextReviewWord, reviewInteractions } from '.';
 
 const DAY = 86_400_000;
 
@@ -82,15 +83,16 @@ describe('the review exercises', () => {
     );
     const tally: Record<string, number> = {};
     for (const screen of screens) {
-      const props = screen.props as {
+      const screenProps = screen.props as {
         centerObjectType?: MultipleChoiceDisplayOptions;
         canFail?: boolean;
         otherWordOptions?: readonly Word[];
       };
-      const key = `${screen.type}${props.centerObjectType === undefined ? '' : ` ${props.centerObjectType}`}`;
+      const center = screenProps.centerObjectType;
+      const key = `${screen.type}${center === undefined ? '' : ` ${center}`}`;
       tally[key] = (tally[key] ?? 0) + 1;
-      if (props.canFail !== undefined) expect(props.canFail).toBe(true);
-      if (props.otherWordOptions !== undefined) expect(props.otherWordOptions).toHaveLength(4);
+      if (screenProps.canFail !== undefined) expect(screenProps.canFail).toBe(true);
+      if (screenProps.otherWordOptions !== undefined) expect(screenProps.otherWordOptions).toHaveLength(4);
     }
     expect(reviewInteractions).toHaveLength(18);
     expect(tally).toEqual({
@@ -101,4 +103,66 @@ describe('the review exercises', () => {
     });
     expect(t.store.getState().inGame.flow).toBe(FlowModeType.Intro);
   });
+
+  it('split the letter assemblies 3 easy to 4 medium, and the choices 3 text to 3 picture', () => {
+    // A one-word text of 4 to 9 letters: easy cuts it into threes, medium into twos.
+    const { state } = learned(60, () => ({ progress: 3, lastTestDate: now() }));
+    const word = allNonLetterWords(state).find((w) => /^[a-z]{4,9}$/.test(w.foreignTranslation))!;
+    const display = RomanizationDisplayType.Native;
+    const tally: Record<string, number> = {};
+    for (const build of reviewInteractions) {
+      const screen = build(state, word, display);
+      const screenProps = screen.props as {
+        answerWordParts?: readonly string[];
+        centerObjectType?: MultipleChoiceDisplayOptions;
+      };
+      let key: string = screen.type;
+      if (screenProps.answerWordParts !== undefined) {
+        const longest = Math.max(...screenProps.answerWordParts.map((part) => part.length));
+        key += longest === 3 ? ' Easy' : longest === 2 ? ' Medium' : ' other';
+      }
+      if (screenProps.centerObjectType !== undefined) key += ` ${screenProps.centerObjectType}`;
+      tally[key] = (tally[key] ?? 0) + 1;
+    }
+    expect(tally).toEqual({
+      'LetterAssembly Easy': 3,
+      'LetterAssembly Medium': 4,
+      TrueFalse: 5,
+      [`MultipleChoice ${MultipleChoiceDisplayOptions.TextInCenter}`]: 3,
+      [`MultipleChoice ${MultipleChoiceDisplayOptions.ImageInCenter}`]: 3,
+    });
+  });
+});
+
+describe('the review screen', () => {
+  it('fails without a stored word', () => {
+    expect(() => getNextReviewScreen(stateWith())).toThrow('no word id');
+  });
+
+  it.each([
+    { progress: 2, setting: undefined, display: RomanizationDisplayType.BothRomanEmphasised },
+    { progress: 9, setting: undefined, display: RomanizationDisplayType.BothNativeEmphasised },
+    { progress: 20, setting: undefined, display: RomanizationDisplayType.Native },
+    { progress: 2, setting: RomanizationSettings.AlwaysOff, display: RomanizationDisplayType.Native },
+  ])(
+    'shows a word at progress $progress with setting $setting as $display',
+    ({ progress, setting, display }) => {
+      const base = stateWith({ languageSettings: { learningLanguage: LanguageISO.JP } });
+      const id = allNonLetterWords(base)[0]!.id;
+      const state = stateWith({
+        languageSettings: { learningLanguage: LanguageISO.JP },
+        settings: setting === undefined ? {} : { romanicAid: { [LanguageISO.JP]: setting } },
+        userProgress: { wordUserData: { [wordKeyFor(LanguageISO.JP, id)]: { progress } }, topicUserData: {} },
+        inGame: { ...base.inGame, wordId: id },
+      });
+      setRandomSource(seededRandom(3));
+      for (let i = 0; i < 12; i++) {
+        const screenProps = getNextReviewScreen(state).props as {
+          romanization?: RomanizationDisplayType;
+          tests?: readonly { romanizationType: RomanizationDisplayType }[];
+        };
+        expect(screenProps.romanization ?? screenProps.tests?.[0]?.romanizationType).toBe(display);
+      }
+    },
+  );
 });
