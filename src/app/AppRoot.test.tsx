@@ -1,0 +1,95 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { stateWith } from '../engine/driver/testStore';
+import type { AppStateStatus } from '../platform/appState';
+import { configureStore } from '../store';
+import type { AppThunk, RootState } from '../store/types';
+import { AppRoot, resetAppRootForTests } from './AppRoot';
+import { defaultStartUpEnvironment, type StartUpEnvironment } from './startUp';
+
+type Commands = StartUpEnvironment['commands'];
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((done) => {
+    resolve = done;
+  });
+  return { promise, resolve };
+}
+
+/** A root over a saved state that loads when the test says so, with noted commands and saves. */
+function rootUnderTest() {
+  const calls: string[] = [];
+  const saves: boolean[] = [];
+  const load = deferred<{ preloadedState: RootState; isNewInstall: boolean }>();
+  const commands = Object.fromEntries(
+    Object.keys(defaultStartUpEnvironment.commands).map((name) => [
+      name,
+      (): AppThunk => () => {
+        calls.push(name);
+      },
+    ]),
+  ) as unknown as Commands;
+  const environment: StartUpEnvironment = {
+    ...defaultStartUpEnvironment,
+    loadState: () => load.promise,
+    configureStore: (preloaded) => configureStore(preloaded, { debug: true }),
+    updater: { getRunningUpdate: () => Promise.resolve(null) },
+    isArAvailable: () => false,
+    commands,
+    persistState: (_state, immediate) => saves.push(immediate),
+  };
+  let listener: ((state: AppStateStatus) => void) | undefined;
+  const remove = vi.fn();
+  const appStateSource = {
+    subscribe: (next: (state: AppStateStatus) => void) => {
+      listener = next;
+      return { remove };
+    },
+  };
+  const launch = { hide: vi.fn() };
+  const view = render(<AppRoot environment={environment} appStateSource={appStateSource} launch={launch} />);
+  return {
+    view,
+    calls,
+    saves,
+    launch,
+    remove,
+    change: (state: AppStateStatus) => act(() => listener?.(state)),
+    load: (isNewInstall: boolean) =>
+      act(async () => {
+        load.resolve({ preloadedState: stateWith(), isNewInstall });
+        await load.promise;
+      }),
+  };
+}
+
+afterEach(() => resetAppRootForTests());
+
+describe('the root', () => {
+  it('hides the launch screen once drawn and ignores app-state changes while the state loads', async () => {
+    const root = rootUnderTest();
+    expect(root.launch.hide).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('app-root')).toBeNull();
+
+    root.change('background');
+    expect(root.calls).toEqual([]);
+    expect(root.saves).toEqual([]);
+
+    await root.load(false);
+    expect(screen.getByTestId('app-root')).toBeTruthy();
+    expect(root.calls).toContain('setInitalFlowMode');
+
+    root.calls.length = 0;
+    root.change('background');
+    expect(root.calls).toEqual(['schedulePushNotifications']);
+    expect(root.saves).toEqual([true]);
+  });
+
+  it('ends its app-state subscription when it is removed', async () => {
+    const root = rootUnderTest();
+    await root.load(true);
+    root.view.unmount();
+    expect(root.remove).toHaveBeenCalledTimes(1);
+  });
+});
