@@ -360,7 +360,7 @@ export default topic({
       HU: 'tükör',
       DA: 'spejl',
       SV: 'spegel',
-      HE: ['מראה', 'mara'],
+      HE: ['מראה', "mar'a"],
       NO: 'speil',
       EO: 'spegulo',
       HI: ['आईना', 'āīnā'],
