@@ -142,6 +142,19 @@ describe('getArrayOfRandomWords', () => {
     expect(ids(words)).toEqual([2, 2, 2]);
   });
 
+  it('leaves the shared pools as they were when it selects or pads', () => {
+    const state = stateAfter([...base, ...progressTo(HU, [4, 5, 6], 1)]);
+    const topicPool = getRandomWordPool(state, fromTopic);
+    const learnedPool = getRandomWordPool(state, learnedSpec);
+    const before = [ids(topicPool), ids(learnedPool)];
+    setRandomSource(seededRandom(5));
+    getArrayOfRandomWords(state, fromTopic, learnedSpec, 3, 1);
+    getArrayOfRandomWords(state, fromTopic, learnedSpec, 9, 1);
+    getArrayOfRandomWords(state, learnedSpec, learnedSpec, 4, 0);
+    expect(getRandomWordPool(state, fromTopic)).toBe(topicPool);
+    expect([ids(topicPool), ids(learnedPool)]).toEqual(before);
+  });
+
   it('pads with nothing from an empty fallback pool, and asks nothing for no words', () => {
     const state = stateAfter([]);
     const letterSpec = { type: RandomWordType.OnlyLetters };
