@@ -9,6 +9,9 @@
 //   "shape:name"    one of the simple shapes drawn below
 //   "cal:..."       a calendar page with a badge (day, month, week, today ...)
 //   "raster:🍞+🔥"  a PNG rendered from that art, for the asset registry
+// A hand-drawn tools/content/drawn/<picture>.svg, when there is one, is that word's picture whatever its `art`
+// says (a raster word is rendered from it). Drawn files are 72 × 72 viewBox SVG in the emoji set's style and
+// must stand alone: no scripts, embedded images or outside references.
 // Run: node tools/content/build-pictures.mjs   (PNG rendering needs Chromium)
 import {
   existsSync,
@@ -27,6 +30,7 @@ const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 const emojiDir = resolve(root, 'node_modules/openmoji/color/svg');
 const svgDir = resolve(root, 'public/svg');
 const rasterDir = resolve(root, 'src/res/assets/words');
+const drawnDir = resolve(root, 'tools/content/drawn');
 
 const { module: dict } = await runnerImport(resolve(root, 'src/content/dictionary.ts'));
 const art = dict.pictureArtById();
@@ -104,6 +108,30 @@ function body(spec) {
   return place(emojiBody(parts[0]), 0, 0, 58) + place(emojiBody(parts[1]), 34, 34, 38);
 }
 
+// The picture is copied as it stands into the app, so it must not reach outside itself.
+function checkDrawn(name, svg) {
+  const fault = (why) => new Error(`tools/content/drawn/${name}: ${why}`);
+  if (!/^\s*<svg\b[^>]*\bviewBox="0 0 72 72"[^>]*>[\s\S]*<\/svg>\s*$/.test(svg))
+    throw fault('not one <svg> element with viewBox "0 0 72 72"');
+  if (/<(script|image|foreignObject|use|style)\b/i.test(svg))
+    throw fault('scripts, images, <use> and <style> are not allowed');
+  if (/\bon[a-z]+\s*=/i.test(svg)) throw fault('event attributes are not allowed');
+  if (/href\s*=/i.test(svg)) throw fault('links are not allowed');
+  if (/url\(\s*['"]?(?!#)/i.test(svg)) throw fault('only url(#...) references are allowed');
+  if (/<(linearGradient|radialGradient)\b/i.test(svg)) throw fault('use flat fills, not gradients');
+}
+
+const drawn = new Map();
+if (existsSync(drawnDir)) {
+  for (const file of readdirSync(drawnDir)) {
+    if (!file.endsWith('.svg')) continue;
+    const svg = readFileSync(resolve(drawnDir, file), 'utf8');
+    checkDrawn(file, svg);
+    drawn.set(file.slice(0, -4), `${svg.trim()}\n`);
+  }
+}
+const pictureOf = (picture, a) => drawn.get(picture) ?? `${open}${body(a)}</svg>\n`;
+
 mkdirSync(svgDir, { recursive: true });
 mkdirSync(rasterDir, { recursive: true });
 const vector = new Map();
@@ -112,16 +140,20 @@ for (const word of Object.values(dict.dictionary.words)) {
   if (word.type === 3) continue;
   const a = art.get(word.id);
   if (!a) throw new Error(`Word ${word.id} has no picture source`);
-  if (a.startsWith('raster:')) raster.set(word.picture, `${open}${body(a.slice(7))}</svg>`);
-  else vector.set(word.picture, `${open}${body(a)}</svg>\n`);
+  if (a.startsWith('raster:')) raster.set(word.picture, pictureOf(word.picture, a.slice(7)));
+  else vector.set(word.picture, pictureOf(word.picture, a));
 }
+const unused = [...drawn.keys()].filter((p) => !vector.has(p) && !raster.has(p));
+if (unused.length) console.warn(`Drawn pictures no word uses: ${unused.join(', ')}`);
 
 for (const file of readdirSync(svgDir)) {
   if (file.endsWith('.svg') && !vector.has(file.slice(0, -4))) rmSync(resolve(svgDir, file));
 }
 for (const [picture, svg] of vector) writeFileSync(resolve(svgDir, `${picture}.svg`), svg);
 copyFileSync(resolve(root, 'node_modules/openmoji/LICENSE.txt'), resolve(svgDir, 'LICENSE-openmoji.txt'));
-console.log(`${vector.size} vector pictures`);
+console.log(
+  `${vector.size} vector pictures, ${[...vector.keys()].filter((p) => drawn.has(p)).length} hand-drawn`,
+);
 
 const chromium = '/usr/bin/chromium';
 if (!existsSync(chromium)) {
