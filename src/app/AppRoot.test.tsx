@@ -22,6 +22,11 @@ function rootUnderTest() {
   const calls: string[] = [];
   const saves: boolean[] = [];
   const load = deferred<{ preloadedState: RootState; isNewInstall: boolean }>();
+  let failLoad!: (error: Error) => void;
+  const loading = new Promise<{ preloadedState: RootState; isNewInstall: boolean }>((resolve, reject) => {
+    failLoad = reject;
+    void load.promise.then(resolve);
+  });
   const commands = Object.fromEntries(
     Object.keys(defaultStartUpEnvironment.commands).map((name) => [
       name,
@@ -32,7 +37,7 @@ function rootUnderTest() {
   ) as unknown as Commands;
   const environment: StartUpEnvironment = {
     ...defaultStartUpEnvironment,
-    loadState: () => load.promise,
+    loadState: () => loading,
     configureStore: (preloaded) => configureStore(preloaded, { debug: true }),
     updater: { getRunningUpdate: () => Promise.resolve(null) },
     isArAvailable: () => false,
@@ -56,10 +61,15 @@ function rootUnderTest() {
     launch,
     remove,
     change: (state: AppStateStatus) => act(() => listener?.(state)),
+    fail: (error: Error) =>
+      act(async () => {
+        failLoad(error);
+        await loading.catch(() => undefined);
+      }),
     load: (isNewInstall: boolean) =>
       act(async () => {
         load.resolve({ preloadedState: stateWith(), isNewInstall });
-        await load.promise;
+        await loading;
       }),
   };
 }
@@ -91,5 +101,16 @@ describe('the root', () => {
     await root.load(true);
     root.view.unmount();
     expect(root.remove).toHaveBeenCalledTimes(1);
+  });
+
+  it('stays on the launch look, with one console error, when the storage cannot be read', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const root = rootUnderTest();
+    await root.fail(new Error('storage unavailable'));
+    expect(screen.getByTestId('launch-look')).toBeTruthy();
+    expect(screen.queryByTestId('app-root')).toBeNull();
+    expect(root.calls).toEqual([]);
+    expect(error).toHaveBeenCalledTimes(1);
+    error.mockRestore();
   });
 });

@@ -42,9 +42,14 @@ export function AppRoot({
       started.catch((error: unknown) => console.error('The app could not start', error));
     }
     let mounted = true;
-    void started.then((built) => {
-      if (mounted) setStore(built);
-    });
+    // A failed start has been reported above; the root stays on the launch look
+    // rather than start over a state it could not read and save over it.
+    started.then(
+      (built) => {
+        if (mounted) setStore(built);
+      },
+      () => undefined,
+    );
     return () => {
       mounted = false;
     };
