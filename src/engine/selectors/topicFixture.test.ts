@@ -2,10 +2,16 @@ import { describe, expect, it, vi } from 'vitest';
 import { getTopicsRaw } from '../../content';
 import { LanguageISO, LanguagePathType, Gender } from '../../core/types';
 import { setLearningLanguage, setProfile } from '../../store';
-import { getAllTopicProgresses, getAllTopics, getTopicDisplayProgress, isTopicCompleted } from '.';
+import {
+  areAllwordsSkipped,
+  getAllTopicProgresses,
+  getAllTopics,
+  getTopicDisplayProgress,
+  isTopicCompleted,
+} from '.';
 import { hidden, progressTo, recordTestAnalytics, stateAfter } from './testing';
 
-// A dictionary with one adult topic (34) and a topic of ten words (5).
+// A dictionary with one adult topic (34), a topic of ten words (5) and one without words (7).
 vi.mock('../../content/dictionary', async (importOriginal) => {
   const original = await importOriginal<typeof import('../../content/dictionary')>();
   const { topics } = original.dictionary;
@@ -17,6 +23,7 @@ vi.mock('../../content/dictionary', async (importOriginal) => {
         ...topics,
         34: { ...topics[34]!, hasAdultContent: true },
         5: { ...topics[5]!, words: topics[5]!.words.slice(0, 10) },
+        7: { ...topics[7]!, words: [] },
       },
     },
   };
@@ -63,5 +70,19 @@ describe('progress of a ten-word topic', () => {
     ]);
     expect(isTopicCompleted(state, 5)).toBe(true);
     expect(getTopicDisplayProgress(state, 5)).toBe(1);
+  });
+});
+
+describe('a listed topic without words', () => {
+  it('shows no progress rather than 0/0, and is neither completed nor wholly skipped', () => {
+    const state = stateAfter([]);
+    expect(getAllTopicProgresses(state)[7]).toMatchObject({
+      wordCount: 0,
+      learntWordCount: 0,
+      displayProgress: 0,
+    });
+    expect(getTopicDisplayProgress(state, 7)).toBe(0);
+    expect(isTopicCompleted(state, 7)).toBe(false);
+    expect(areAllwordsSkipped(state, 7)).toBe(false);
   });
 });
