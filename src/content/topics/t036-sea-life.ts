@@ -324,7 +324,7 @@ export default topic({
       PT: 'foca',
       ZH: ['海豹', '海豹', 'hǎibào'],
       JP: ['あざらし', 'アザラシ', 'azarashi'],
-      KO: ['물개', 'mulgae'],
+      KO: ['바다표범', 'badapyobeom'],
       AR: ['فقمة', 'fuqma'],
       HU: 'fóka',
       DA: 'sæl',
