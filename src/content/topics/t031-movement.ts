@@ -357,7 +357,7 @@ export default topic({
       JP: ['はこぶ', '運ぶ', 'hakobu'],
       KO: ['운반해요', 'unbanhaeyo'],
       AR: ['أحمل', 'aḥmil'],
-      HU: 'viszem',
+      HU: 'cipelek',
       DA: 'jeg bærer',
       SV: 'jag bär',
       HE: ['אני סוחב', 'ani sochev'],
