@@ -82,6 +82,17 @@ describe('word views', () => {
     expect(getWordUserData(progress, LanguageISO.ENGB, 1).progress).toBe(0);
   });
 
+  it('reads an entry as the progress reducer writes it, with the missing fields at their defaults', () => {
+    const progress: UserProgressState = { wordUserData: { hu_1: { progress: 2, lastTestDate: 5 } } };
+    expect(getWordUserData(progress, LanguageISO.HU, 1)).toEqual({
+      progress: 2,
+      hidden: false,
+      failures: 0,
+      lastTestDate: 5,
+    });
+    expect(getWord(1, settings(LanguageISO.HU), progress)).toMatchObject({ hidden: false, failures: 0 });
+  });
+
   it('fails for a word id that is not in the dictionary', () => {
     expect(() => getWordStaticData(999999, settings(LanguageISO.EN))).toThrow('Word ID is missing: 999999');
   });

@@ -22,9 +22,12 @@ export interface WordUserData {
   readonly lastTestDate?: number;
 }
 
+/** A stored entry: the progress reducer writes only the fields an answer sets. */
+export type StoredWordUserData = Pick<WordUserData, 'progress'> & Partial<WordUserData>;
+
 /** The part of the `userProgress` slice that the views read. */
 export interface UserProgressState {
-  readonly wordUserData: Readonly<Record<string, WordUserData | undefined>>;
+  readonly wordUserData: Readonly<Record<string, StoredWordUserData | undefined>>;
 }
 
 const defaultWordUserData: WordUserData = Object.freeze({ progress: 0, hidden: false, failures: 0 });
@@ -81,7 +84,8 @@ export function getWordUserData(
   language: LanguageISO,
   wordId: number,
 ): WordUserData {
-  return userProgress.wordUserData[wordKeyFor(language, wordId)] ?? defaultWordUserData;
+  const stored = userProgress.wordUserData[wordKeyFor(language, wordId)];
+  return stored ? { ...defaultWordUserData, ...stored } : defaultWordUserData;
 }
 
 /** A fresh `Word` record, or nothing when the word belongs to another learning language. */
