@@ -436,7 +436,7 @@ export default topic({
       ENGB: 'Wi-Fi',
       ESMX: 'wifi',
       PTPT: 'wi-fi',
-      ZHYUE: ['無線上網', 'mou4 sin3 soeng6 mong5'],
+      ZHYUE: ['無線上網', 'mou4 sin3 soeng5 mong5'],
     }),
     word(86, 'toilet', '🚽', {
       EN: 'toilet',

@@ -229,7 +229,7 @@ export default topic({
       IT: 'giacca',
       RU: ['куртка', 'kurtka'],
       PT: 'jaqueta',
-      ZH: ['夹克', '夾克', 'jiákè'],
+      ZH: ['夹克', '夾克', 'jiākè'],
       JP: ['じゃけっと', 'ジャケット', 'jaketto'],
       KO: ['재킷', 'jaekit'],
       AR: ['سترة', 'sutra'],

@@ -541,7 +541,7 @@ export default topic({
       PT: 'chapéu de praia',
       ZH: ['遮阳帽', '遮陽帽', 'zhēyángmào'],
       JP: ['むぎわらぼうし', '麦わら帽子', 'mugiwara bōshi'],
-      KO: ['밀짚모자', 'miljipmoja'],
+      KO: ['밀짚모자', 'miljimmoja'],
       AR: ['قبعة شمس', 'qubbaʿat shams'],
       HU: 'napkalap',
       DA: 'solhat',

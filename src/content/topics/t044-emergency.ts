@@ -572,7 +572,7 @@ export default topic({
       PT: 'perdido',
       ZH: ['迷路', '迷路', 'mílù'],
       JP: ['まいご', '迷子', 'maigo'],
-      KO: ['길을 잃은', 'gireul ileun'],
+      KO: ['길을 잃은', 'gireul ireun'],
       AR: ['تائه', 'tāʾih'],
       HU: 'eltévedt',
       DA: 'faret vild',

@@ -167,7 +167,7 @@ export default topic({
       IT: 'cigno',
       RU: ['лебедь', 'lebed'],
       PT: 'cisne',
-      ZH: ['天鹅', '天鵝', 'tiān’é'],
+      ZH: ['天鹅', '天鵝', "tiān'é"],
       JP: ['はくちょう', '白鳥', 'hakuchō'],
       KO: ['백조', 'baekjo'],
       AR: ['بجعة', 'bajaʿa'],

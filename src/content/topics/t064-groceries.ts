@@ -12,7 +12,7 @@ export default topic({
     IT: 'Alimentari',
     RU: 'Продукты',
     PT: 'Mantimentos',
-    ZH: '杂货',
+    ZH: '食品杂货',
     JP: 'しょくりょうひん',
     KO: '식료품',
     AR: 'البقالة',

@@ -44,7 +44,7 @@ export default topic({
       RU: ['пекарня', 'pekarnya'],
       PT: 'padaria',
       ZH: ['面包店', '麵包店', 'miànbāodiàn'],
-      JP: ['ぱんや', 'パン屋', 'pan’ya'],
+      JP: ['ぱんや', 'パン屋', "pan'ya"],
       KO: ['빵집', 'ppangjip'],
       AR: ['مخبز', 'makhbaz'],
       HU: 'pékség',

@@ -498,7 +498,7 @@ export default topic({
       ENGB: 'face mask',
       ESMX: 'mascarilla',
       PTPT: 'máscara facial',
-      ZHYUE: ['面膜', 'min6 mou4'],
+      ZHYUE: ['面膜', 'min6 mok2'],
     }),
     word(1519, 'mirror_care', '🪞+💄~', {
       EN: 'hand mirror',

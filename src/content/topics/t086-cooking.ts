@@ -107,7 +107,7 @@ export default topic({
       PT: 'eu fervo',
       ZH: ['我煮', '我煮', 'wǒ zhǔ'],
       JP: ['ゆでる', 'ゆでる', 'yuderu'],
-      KO: ['끓여요', 'kkeullyeoyo'],
+      KO: ['끓여요', 'kkeuryeoyo'],
       AR: ['أغلي', 'ughlī'],
       HU: 'forralok',
       DA: 'jeg koger',
