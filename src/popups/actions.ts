@@ -4,10 +4,10 @@ import { exitGameToTopicList, showWordBank } from '../engine/navigation/commands
 import { startLoginFlow } from '../services/login';
 import { rateTheApp } from '../services/rating';
 import { registerPromoteScreenView, setPopUpScreenVisibility } from '../store/actions';
-import type { UnknownAction } from 'redux';
+import type { AppAction } from '../store/actions/types';
 import type { AppThunk } from '../store/types';
 
-type PopUpCommand = () => AppThunk<unknown> | UnknownAction;
+type PopUpCommand = () => AppThunk<unknown> | AppAction;
 
 const hidePopUp = () => setPopUpScreenVisibility(false);
 const countTimeHasRunOutSeen = () => registerPromoteScreenView(PopUpType.TimeHasRunOut);
