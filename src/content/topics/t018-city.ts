@@ -571,7 +571,7 @@ export default topic({
       RU: ['статуя', 'statuya'],
       PT: 'estátua',
       ZH: ['雕像', '雕像', 'diāoxiàng'],
-      JP: ['ぞう', '像', 'zō'],
+      JP: ['どうぞう', '銅像', 'dōzō'],
       KO: ['동상', 'dongsang'],
       AR: ['تمثال', 'timthāl'],
       HU: 'szobor',
