@@ -19,7 +19,7 @@ export default topic({
     HU: 'Alapok',
     DA: 'Grundlæggende',
     SV: 'Grunder',
-    HE: 'בסיס',
+    HE: 'יסודות',
     NO: 'Grunnleggende',
     EO: 'Bazaĵoj',
     HI: 'मूल बातें',

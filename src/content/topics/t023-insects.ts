@@ -511,7 +511,7 @@ export default topic({
       ZH: ['瓢虫', '瓢蟲', 'piáochóng'],
       JP: ['てんとうむし', 'てんとう虫', 'tentōmushi'],
       KO: ['무당벌레', 'mudangbeolle'],
-      AR: ['الدعسوقة', 'ad-daʿsūqa'],
+      AR: ['دعسوقة', 'daʿsūqa'],
       HU: 'katicabogár',
       DA: 'mariehøne',
       SV: 'nyckelpiga',

@@ -19,7 +19,7 @@ export default topic({
     HU: 'Tengeri élővilág',
     DA: 'Livet i havet',
     SV: 'Livet i havet',
-    HE: 'חיים בים',
+    HE: 'חיות ים',
     NO: 'Livet i havet',
     EO: 'Mara vivo',
     HI: 'समुद्री जीवन',

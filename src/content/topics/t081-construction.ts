@@ -103,7 +103,7 @@ export default topic({
       ES: 'bulldozer',
       DE: 'Bulldozer',
       IT: 'bulldozer',
-      RU: ['бульдозер', 'bulldozer'],
+      RU: ['бульдозер', "bul'dozer"],
       PT: 'buldôzer',
       ZH: ['推土机', '推土機', 'tuītǔjī'],
       JP: ['ぶるどーざー', 'ブルドーザー', 'burudōzā'],

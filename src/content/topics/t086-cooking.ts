@@ -429,7 +429,7 @@ export default topic({
       PA: 'ਮੈਂ ਭੁੰਨਦਾ ਹਾਂ',
       VI: 'tôi quay',
       TR: 'fırında kızartırım',
-      TL: 'naglelitson ako',
+      TL: 'naglilitson ako',
       ID: 'saya memanggang',
       NL: 'ik braad',
       IC: 'ég ofnsteiki',
