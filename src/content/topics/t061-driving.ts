@@ -236,7 +236,7 @@ export default topic({
       HU: 'visszapillantó tükör',
       DA: 'bakspejl',
       SV: 'backspegel',
-      HE: ['מראה', 'mar’a'],
+      HE: ['מראה', "mar'a"],
       NO: 'speil',
       EO: 'spegulo',
       HI: ['शीशा', 'shīshā'],

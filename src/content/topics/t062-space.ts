@@ -374,7 +374,7 @@ export default topic({
       ENGB: 'comet',
       ESMX: 'cometa',
       PTPT: 'cometa',
-      ZHYUE: ['掃把星', 'sou3 baa2 sing1'],
+      ZHYUE: ['彗星', 'seoi6 sing1'],
     }),
     word(1255, 'galaxy', '🌌+✨~', {
       EN: 'galaxy',

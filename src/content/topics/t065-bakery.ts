@@ -591,7 +591,7 @@ export default topic({
       ENGB: 'slice',
       ESMX: 'rebanada de pastel',
       PTPT: 'fatia de bolo',
-      ZHYUE: ['件蛋糕', 'gin6 daan6 gou1'],
+      ZHYUE: ['一件蛋糕', 'jat1 gin6 daan6 gou1'],
     }),
   ],
 });

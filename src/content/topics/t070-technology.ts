@@ -467,7 +467,7 @@ export default topic({
       ENGB: 'USB stick',
       ESMX: 'memoria USB',
       PTPT: 'pen USB',
-      ZHYUE: ['手指', 'sau2 zi2'],
+      ZHYUE: ['記憶棒', 'gei3 jik1 paang5'],
     }),
     word(1418, 'cloud_tech', '☁️+💻~', {
       EN: 'cloud',
