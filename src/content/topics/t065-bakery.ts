@@ -219,7 +219,7 @@ export default topic({
       ENGB: 'flatbread',
       ESMX: 'pan plano',
       PTPT: 'pão sírio',
-      ZHYUE: ['薄餅', 'bok6 beng2'],
+      ZHYUE: ['烤餅', 'haau1 beng2'],
     }),
     word(1310, 'muffin', '🧁', {
       EN: 'muffin',
@@ -405,7 +405,7 @@ export default topic({
       ENGB: 'cinnamon roll',
       ESMX: 'rol de canela',
       PTPT: 'rolo de canela',
-      ZHYUE: ['肉桂卷', 'juk6 gwai3 gyun2'],
+      ZHYUE: ['肉桂捲', 'juk6 gwai3 gyun2'],
     }),
     word(1316, 'biscuit', '🍪', {
       EN: 'cookie',

@@ -539,7 +539,7 @@ export default topic({
       IT: 'castello giapponese',
       RU: ['японский замок', 'yaponsky zamok'],
       PT: 'castelo japonês',
-      ZH: ['日本城堡', '日本城堡', 'rìběn chéngbǎo'],
+      ZH: ['日本城堡', '日本城堡', 'Rìběn chéngbǎo'],
       JP: ['しろ', '城', 'shiro'],
       KO: ['일본 성', 'ilbon seong'],
       AR: ['قلعة يابانية', 'qalʿa yābāniyya'],
