@@ -522,7 +522,7 @@ export default topic({
       PA: 'ਲੇਡੀਬੱਗ',
       VI: 'bọ rùa',
       TR: 'uğur böceği',
-      TL: 'kulisap',
+      TL: 'ladybug',
       ID: 'kepik',
       NL: 'lieveheersbeestje',
       IC: 'maríuhæna',

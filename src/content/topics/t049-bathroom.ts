@@ -332,7 +332,7 @@ export default topic({
       HE: ['מקלחת', 'miklakhat'],
       NO: 'dusj',
       EO: 'duŝo',
-      HI: ['शॉवर', 'shāvar'],
+      HI: ['शॉवर', 'shŏvar'],
       PA: 'ਸ਼ਾਵਰ',
       VI: 'vòi sen',
       TR: 'duş',

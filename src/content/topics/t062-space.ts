@@ -212,7 +212,7 @@ export default topic({
       PA: 'ਰਾਕੇਟ',
       VI: 'tên lửa',
       TR: 'roket',
-      TL: 'raket',
+      TL: 'rocket',
       ID: 'roket',
       NL: 'raket',
       IC: 'eldflaug',

@@ -243,7 +243,7 @@ export default topic({
       PA: 'ਜੈਮ',
       VI: 'mứt',
       TR: 'reçel',
-      TL: 'palaman',
+      TL: 'jam',
       ID: 'selai',
       NL: 'jam',
       IC: 'sulta',

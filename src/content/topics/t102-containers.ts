@@ -491,7 +491,7 @@ export default topic({
       PA: 'ਬ੍ਰੀਫ਼ਕੇਸ',
       VI: 'cặp tài liệu',
       TR: 'evrak çantası',
-      TL: 'maleta',
+      TL: 'portpolyo',
       ID: 'tas kerja',
       NL: 'aktetas',
       IC: 'skjalataska',
