@@ -3,4 +3,4 @@
  * text column is filled skips these; every other check of the dictionary runs on
  * them. Remove a topic from here in the change that completes it.
  */
-export const incompleteTopics: ReadonlySet<number> = new Set([70, 71]);
+export const incompleteTopics: ReadonlySet<number> = new Set([]);
