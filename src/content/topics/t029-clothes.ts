@@ -50,7 +50,7 @@ export default topic({
       HU: 'ing',
       DA: 'skjorte',
       SV: 'skjorta',
-      HE: ['חולצה מכופתרת', 'chultsa mekhuftetet'],
+      HE: ['חולצה מכופתרת', 'chultsa mekhufteret'],
       NO: 'skjorte',
       EO: 'ĉemizo',
       HI: ['कमीज़', 'kamīz'],

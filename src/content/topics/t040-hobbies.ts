@@ -360,7 +360,7 @@ export default topic({
       HU: 'olvasás',
       DA: 'læsning',
       SV: 'läsning',
-      HE: ['קריאה', 'kriʾa'],
+      HE: ['קריאה', "kri'a"],
       NO: 'lesing',
       EO: 'legado',
       HI: ['पढ़ना', 'paṛhnā'],

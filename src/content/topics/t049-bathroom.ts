@@ -391,7 +391,7 @@ export default topic({
       HU: 'hajszárító',
       DA: 'hårtørrer',
       SV: 'hårtork',
-      HE: ['מייבש שיער', 'meyabesh seiar'],
+      HE: ['מייבש שיער', "meyabesh se'ar"],
       NO: 'hårføner',
       EO: 'harsekigilo',
       HI: ['हेयर ड्रायर', 'heyar ḍrāyar'],
