@@ -35,7 +35,7 @@ export default topic({
     ZHYUE: '玩具同遊戲',
   },
   words: [
-    word(1264, 'toy', '🧸', {
+    word(1264, 'toy', '🧸+🪀~', {
       EN: 'toy',
       FR: 'jouet',
       ES: 'juguete',
@@ -66,7 +66,7 @@ export default topic({
       PTPT: 'brinquedo',
       ZHYUE: ['玩具', 'wun6 geoi6'],
     }),
-    word(1265, 'teddy_bear', '🪆', {
+    word(1265, 'teddy_bear', '🧸', {
       EN: 'teddy bear',
       FR: 'ours en peluche',
       ES: 'osito de peluche',
