@@ -393,7 +393,7 @@ export default topic({
       SV: 'bordtennis',
       HE: ['טניס שולחן', 'tenis shulchan'],
       NO: 'bordtennis',
-      EO: 'tablotenis',
+      EO: 'tabloteniso',
       HI: ['टेबल टेनिस', 'ṭebal ṭenis'],
       PA: 'ਟੇਬਲ ਟੈਨਿਸ',
       VI: 'bóng bàn',

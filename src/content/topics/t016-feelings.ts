@@ -176,7 +176,7 @@ export default topic({
       SV: 'rädd',
       HE: ['מפחד', 'mefached'],
       NO: 'redd',
-      EO: 'timema',
+      EO: 'timigita',
       HI: ['डरा हुआ', 'ḍarā huā'],
       PA: 'ਡਰਿਆ ਹੋਇਆ',
       VI: 'sợ hãi',

@@ -31,7 +31,7 @@ export default topic({
     IC: 'Skordýr',
     ENGB: 'Insects',
     ESMX: 'Insectos',
-    PTPT: 'Insectos',
+    PTPT: 'Insetos',
     ZHYUE: '昆蟲',
   },
   words: [
@@ -63,7 +63,7 @@ export default topic({
       IC: 'skordýr',
       ENGB: 'insect',
       ESMX: 'insecto',
-      PTPT: 'insecto',
+      PTPT: 'inseto',
       ZHYUE: ['昆蟲', 'kwan1 cung4'],
     }),
     word(585, 'bee', '🐝', {

@@ -7,7 +7,7 @@ export default topic({
   names: {
     EN: 'Weather',
     FR: 'Météo',
-    ES: 'Tiempo',
+    ES: 'Meteorología',
     DE: 'Wetter',
     IT: 'Meteo',
     RU: 'Погода',
@@ -31,7 +31,7 @@ export default topic({
     IC: 'Veður',
     ENGB: 'Weather',
     ESMX: 'Clima',
-    PTPT: 'Tempo',
+    PTPT: 'Estado do tempo',
     ZHYUE: '天氣',
   },
   words: [

@@ -300,7 +300,7 @@ export default topic({
       SV: 'skottkärra',
       HE: ['מריצה', 'meritsa'],
       NO: 'trillebår',
-      EO: 'pušĉaro',
+      EO: 'puŝĉaro',
       HI: ['ठेला', 'ṭhelā'],
       PA: 'ਰੇੜ੍ਹੀ',
       VI: 'xe cút kít',

@@ -505,7 +505,7 @@ export default topic({
       FR: 'lit de bébé',
       ES: 'cuna',
       DE: 'Babybett',
-      IT: 'culla',
+      IT: 'lettino',
       RU: ['детская кроватка', 'detskaya krovatka'],
       PT: 'berço',
       ZH: ['婴儿床', '嬰兒床', "yīng'érchuáng"],

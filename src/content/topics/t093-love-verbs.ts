@@ -503,7 +503,7 @@ export default topic({
     phrase(1899, 'i_hold_hands', '🧑‍🤝‍🧑', {
       EN: 'I hold hands',
       FR: 'je tiens la main',
-      ES: 'doy la mano',
+      ES: 'cojo de la mano',
       DE: 'ich halte Händchen',
       IT: 'tengo per mano',
       RU: ['я держусь за руки', 'ya derzhus za ruki'],

@@ -311,7 +311,7 @@ export default topic({
       IC: 'kassi',
       ENGB: 'crate',
       ESMX: 'huacal',
-      PTPT: 'grade',
+      PTPT: 'caixote',
       ZHYUE: ['木箱', 'muk6 soeng1'],
     }),
     word(2469, 'barrel', '🛢️', {
