@@ -3,17 +3,13 @@ import type { LanguagePathType } from '../core/types/settings';
 import type { Topic, Word, WordStaticData } from '../core/types/words';
 import { dictionary } from './dictionary';
 import { getTopicSort } from './topicOrders';
+import type { LanguageSettingsState, UserProgressState as StoredProgress } from '../store/types';
 import type { RawTopic, RawWord, TextColumn } from './types';
 import { alternativeScriptLanguages, romanizedLanguages } from './types';
 
-/** The language choices that the views read; the `languageSettings` slice has this shape. */
-export interface LanguageSettingsState {
-  readonly deviceLanguage: LanguageISO;
-  readonly learningLanguage: LanguageISO;
-  readonly useAlternativeTranslation: Readonly<Partial<Record<LanguageISO, boolean>>>;
-}
+export type { LanguageSettingsState } from '../store/types';
 
-/** One word's progress in one learning language. */
+/** One word's progress in one learning language, every field present. */
 export interface WordUserData {
   readonly progress: number;
   readonly hidden: boolean;
@@ -22,13 +18,8 @@ export interface WordUserData {
   readonly lastTestDate?: number;
 }
 
-/** A stored entry: the progress reducer writes only the fields an answer sets. */
-export type StoredWordUserData = Pick<WordUserData, 'progress'> & Partial<WordUserData>;
-
 /** The part of the `userProgress` slice that the views read. */
-export interface UserProgressState {
-  readonly wordUserData: Readonly<Record<string, StoredWordUserData | undefined>>;
-}
+export type UserProgressState = Pick<StoredProgress, 'wordUserData'>;
 
 const defaultWordUserData: WordUserData = Object.freeze({ progress: 0, hidden: false, failures: 0 });
 
