@@ -5,7 +5,7 @@ export default topic({
   picture: 'red',
   cover: [604, 605],
   names: {
-    EN: 'Colours',
+    EN: 'Colors',
     FR: 'Couleurs',
     ES: 'Colores',
     DE: 'Farben',

@@ -5,7 +5,7 @@ export default topic({
   picture: 'plus',
   cover: [1154, 1155],
   names: {
-    EN: 'Maths',
+    EN: 'Math',
     FR: 'Mathématiques',
     ES: 'Matemáticas',
     DE: 'Mathematik',
