@@ -24,7 +24,7 @@ export default topic({
     EO: 'Bazaĵoj',
     HI: 'मूल बातें',
     VI: 'Cơ bản',
-    TR: 'Temel',
+    TR: 'Temel Bilgiler',
     TL: 'Mga batayan',
     ID: 'Dasar',
     NL: 'Basis',

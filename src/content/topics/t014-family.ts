@@ -459,7 +459,7 @@ export default topic({
       HI: ['पत्नी', 'patnī'],
       PA: 'ਪਤਨੀ',
       VI: 'vợ',
-      TR: 'karı',
+      TR: 'eş',
       TL: 'asawang babae',
       ID: 'istri',
       NL: 'echtgenote',

@@ -276,7 +276,7 @@ export default topic({
       TR: 'bisiklet sporu',
       TL: 'pagbibisikleta',
       ID: 'bersepeda',
-      NL: 'wielrennen',
+      NL: 'fietsen',
       IC: 'hjólreiðar',
       ENGB: 'cycling',
       ESMX: 'ciclismo',

@@ -277,7 +277,7 @@ export default topic({
       TL: 'kinakabahan',
       ID: 'gugup',
       NL: 'zenuwachtig',
-      IC: 'stressaður',
+      IC: 'taugaóstyrkur',
       ENGB: 'nervous',
       ESMX: 'nervioso',
       PTPT: 'nervoso',

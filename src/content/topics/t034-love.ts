@@ -451,7 +451,7 @@ export default topic({
       KO: ['촛불', 'chotbul'],
       AR: ['ضوء الشموع', 'ḍawʾ ash-shumūʿ'],
       HU: 'gyertyafény',
-      DA: 'stearinlys',
+      DA: 'levende lys',
       SV: 'levande ljus',
       HE: ['אור נרות', 'or nerot'],
       NO: 'levende lys',

@@ -28,7 +28,7 @@ export default topic({
     TL: 'Konstruksiyon',
     ID: 'Konstruksi',
     NL: 'Bouw',
-    IC: 'Byggingar',
+    IC: 'Byggingarvinna',
     ENGB: 'Construction',
     ESMX: 'Construcción',
     PTPT: 'Construção',

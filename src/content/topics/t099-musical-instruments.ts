@@ -211,7 +211,7 @@ export default topic({
       HI: ['सैक्सोफ़ोन', 'saiksofon'],
       PA: 'ਸੈਕਸੋਫੋਨ',
       VI: 'kèn saxophone',
-      TR: 'saksafon',
+      TR: 'saksofon',
       TL: 'saxophone',
       ID: 'saksofon',
       NL: 'saxofoon',
