@@ -5,7 +5,7 @@ export default topic({
   picture: 'car',
   cover: [69, 181],
   names: {
-    EN: 'Transport',
+    EN: 'Transportation',
     FR: 'Transports',
     ES: 'Transporte',
     DE: 'Verkehrsmittel',
@@ -191,7 +191,7 @@ export default topic({
       ZHYUE: ['客貨車', 'haak3 fo3 ce1'],
     }),
     word(185, 'tram', '🚊', {
-      EN: 'tram',
+      EN: 'streetcar',
       FR: 'tramway',
       ES: 'tranvía',
       DE: 'Straßenbahn',

@@ -36,7 +36,7 @@ export default topic({
   },
   words: [
     word(305, 'football', '⚽', {
-      EN: 'football',
+      EN: 'soccer',
       FR: 'football',
       ES: 'fútbol',
       DE: 'Fußball',

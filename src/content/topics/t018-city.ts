@@ -284,7 +284,7 @@ export default topic({
       ZHYUE: ['公園', 'gung1 jyun2'],
     }),
     word(469, 'shop', '🏪', {
-      EN: 'shop',
+      EN: 'store',
       FR: 'magasin',
       ES: 'tienda',
       DE: 'Geschäft',

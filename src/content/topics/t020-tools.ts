@@ -532,7 +532,7 @@ export default topic({
       ZHYUE: ['鏈', 'lin2'],
     }),
     word(420, 'nail_tool', '📌~', {
-      EN: 'nail tool',
+      EN: 'nail',
       FR: 'clou',
       ES: 'clavo',
       DE: 'Nagel',

@@ -377,7 +377,7 @@ export default topic({
       ZHYUE: ['邊境', 'bin1 ging2'],
     }),
     word(356, 'holiday', '🏖️', {
-      EN: 'holiday',
+      EN: 'vacation',
       FR: 'vacances',
       ES: 'vacaciones',
       DE: 'Urlaub',

@@ -284,7 +284,7 @@ export default topic({
       ZHYUE: ['我梳頭', 'ngo5 so1 tau4'],
     }),
     phrase(293, 'i_dress', '👔', {
-      EN: 'I dress',
+      EN: 'I get dressed',
       FR: "je m'habille",
       ES: 'me visto',
       DE: 'ich ziehe mich an',
@@ -501,7 +501,7 @@ export default topic({
       ZHYUE: ['我打喊露', 'ngo5 daa2 haam3 lou6'],
     }),
     phrase(296, 'i_brush_teeth', 'raster:🪥+😁', {
-      EN: 'I brush teeth',
+      EN: 'I brush my teeth',
       FR: 'je me brosse les dents',
       ES: 'me cepillo los dientes',
       DE: 'ich putze mir die Zähne',

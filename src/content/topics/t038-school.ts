@@ -501,7 +501,7 @@ export default topic({
       ZHYUE: ['蠟筆', 'laap6 bat1'],
     }),
     word(556, 'teacher_desk', '🧑‍🏫+🪑~', {
-      EN: 'teacher desk',
+      EN: "teacher's desk",
       FR: 'bureau du professeur',
       ES: 'mesa del profesor',
       DE: 'Lehrerpult',
@@ -532,7 +532,7 @@ export default topic({
       ZHYUE: ['教師枱', 'gaau3 si1 toi2'],
     }),
     word(557, 'class_bell', '🔔', {
-      EN: 'class bell',
+      EN: 'school bell',
       FR: "cloche de l'école",
       ES: 'timbre escolar',
       DE: 'Schulglocke',

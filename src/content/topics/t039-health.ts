@@ -470,7 +470,7 @@ export default topic({
       ZHYUE: ['牙醫', 'ngaa4 ji1'],
     }),
     word(818, 'tooth_brush', '🪥', {
-      EN: 'tooth brush',
+      EN: 'toothbrush',
       FR: 'brosse à dents',
       ES: 'cepillo de dientes',
       DE: 'Zahnbürste',

@@ -67,7 +67,7 @@ export default topic({
       ZHYUE: ['沙灘', 'saa1 taan1'],
     }),
     word(875, 'swimsuit_beach', '🩲', {
-      EN: 'swimming trunks',
+      EN: 'swim trunks',
       FR: 'maillot de bain',
       ES: 'bañador',
       DE: 'Badehose',

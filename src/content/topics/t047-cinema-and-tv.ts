@@ -10,7 +10,7 @@ export default topic({
     ES: 'Cine y televisión',
     JP: 'えいがとてれび',
     FR: 'Cinéma et télé',
-    EN: 'Cinema and TV',
+    EN: 'Movies and TV',
     ZH: '电影和电视',
     IT: 'Cinema e TV',
     DE: 'Kino und Fernsehen',
@@ -191,7 +191,7 @@ export default topic({
       ZHYUE: ['爆谷', 'baau3 guk1'],
     }),
     word(649, 'ticket_cinema', '🎟️', {
-      EN: 'cinema ticket',
+      EN: 'movie ticket',
       FR: 'billet de cinéma',
       ES: 'entrada de cine',
       DE: 'Kinokarte',
@@ -222,7 +222,7 @@ export default topic({
       ZHYUE: ['戲飛', 'hei3 fei1'],
     }),
     word(650, 'camera_film', '🎥', {
-      EN: 'film camera',
+      EN: 'movie camera',
       FR: 'caméra',
       ES: 'cámara de cine',
       DE: 'Filmkamera',

@@ -129,7 +129,7 @@ export default topic({
       ZHYUE: ['訊息', 'seon3 sik1'],
     }),
     word(1037, 'letter_mail', '✉️', {
-      EN: 'letter mail',
+      EN: 'letter',
       FR: 'lettre',
       ES: 'carta',
       DE: 'Brief',

@@ -470,7 +470,7 @@ export default topic({
       ZHYUE: ['望遠鏡', 'mong6 jyun5 geng3'],
     }),
     word(1200, 'caravan', '🚐', {
-      EN: 'caravan',
+      EN: 'camper',
       FR: 'caravane',
       ES: 'caravana',
       DE: 'Wohnwagen',

@@ -532,7 +532,7 @@ export default topic({
       ZHYUE: ['香料', 'hoeng1 liu2'],
     }),
     word(1300, 'bread_loaf', '🥖', {
-      EN: 'bread loaf',
+      EN: 'loaf of bread',
       FR: 'miche de pain',
       ES: 'barra de pan',
       DE: 'Brotlaib',
@@ -563,7 +563,7 @@ export default topic({
       ZHYUE: ['麵包', 'min6 baau1'],
     }),
     word(1301, 'rice_bag', '🍚+🛍️~', {
-      EN: 'rice bag',
+      EN: 'bag of rice',
       FR: 'sac de riz',
       ES: 'saco de arroz',
       DE: 'Reissack',

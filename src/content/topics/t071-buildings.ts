@@ -346,7 +346,7 @@ export default topic({
       ZHYUE: ['帳篷', 'zoeng3 fung4'],
     }),
     word(1454, 'stadium_building', '🏟️', {
-      EN: 'arena',
+      EN: 'stadium',
       FR: 'stade',
       ES: 'estadio',
       DE: 'Stadion',

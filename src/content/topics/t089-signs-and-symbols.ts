@@ -563,7 +563,7 @@ export default topic({
       ZHYUE: ['生物危害', 'sang1 mat6 ngai4 hoi6'],
     }),
     word(1821, 'toilets_sign', '🚻', {
-      EN: 'toilets',
+      EN: 'restrooms',
       FR: 'toilettes',
       ES: 'aseos',
       DE: 'Toiletten',

@@ -98,7 +98,7 @@ export default topic({
       ZHYUE: ['月台', 'jyut6 toi4'],
     }),
     word(1826, 'railway', '🛤️', {
-      EN: 'railway',
+      EN: 'railroad',
       FR: 'chemin de fer',
       ES: 'ferrocarril',
       DE: 'Eisenbahn',
@@ -160,7 +160,7 @@ export default topic({
       ZHYUE: ['火車頭', 'fo2 ce1 tau4'],
     }),
     word(1828, 'carriage', '🚃', {
-      EN: 'carriage',
+      EN: 'train car',
       FR: 'voiture',
       ES: 'vagón',
       DE: 'Waggon',
@@ -377,7 +377,7 @@ export default topic({
       ZHYUE: ['單軌列車', 'daan1 gwai2 lit6 ce1'],
     }),
     word(1835, 'mountain_railway', '🚞', {
-      EN: 'mountain railway',
+      EN: 'mountain railroad',
       FR: 'train de montagne',
       ES: 'tren de montaña',
       DE: 'Bergbahn',

@@ -284,7 +284,7 @@ export default topic({
       ZHYUE: ['圖書館', 'tou4 syu1 gun2'],
     }),
     word(1852, 'bookshop', '📚+🏪~', {
-      EN: 'bookshop',
+      EN: 'bookstore',
       FR: 'librairie',
       ES: 'librería',
       DE: 'Buchhandlung',
