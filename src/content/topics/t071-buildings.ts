@@ -371,7 +371,7 @@ export default topic({
       ID: 'stadion',
       NL: 'stadion',
       IC: 'leikvangur',
-      ENGB: 'arena',
+      ENGB: 'stadium',
       ESMX: 'estadio',
       PTPT: 'estádio',
       ZHYUE: ['運動場', 'wan6 dung6 coeng4'],
