@@ -67,7 +67,7 @@ export default topic({
       ZHYUE: ['咖啡', 'gaa3 fe1'],
     }),
     word(26, 'coke', '🥤', {
-      EN: 'coke',
+      EN: 'cola',
       FR: 'coca',
       ES: 'cola',
       DE: 'Cola',

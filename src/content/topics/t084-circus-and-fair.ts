@@ -98,7 +98,7 @@ export default topic({
       ZHYUE: ['小丑', 'siu2 cau2'],
     }),
     word(1706, 'ferris_wheel', '🎡', {
-      EN: 'ferris wheel',
+      EN: 'Ferris wheel',
       FR: 'grande roue',
       ES: 'noria',
       DE: 'Riesenrad',
