@@ -501,7 +501,7 @@ export default topic({
       ZHYUE: ['警察', 'ging2 caat3'],
     }),
     word(516, 'builder', '👷', {
-      EN: 'builder',
+      EN: 'construction worker',
       FR: 'maçon',
       ES: 'albañil',
       DE: 'Bauarbeiter',

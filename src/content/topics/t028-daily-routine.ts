@@ -253,7 +253,7 @@ export default topic({
       ZHYUE: ['我剃鬚', 'ngo5 tai3 sou1'],
     }),
     phrase(292, 'i_comb', '🪮', {
-      EN: 'I comb',
+      EN: 'I comb my hair',
       FR: 'je me coiffe',
       ES: 'me peino',
       DE: 'ich kämme mich',

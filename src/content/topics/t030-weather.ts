@@ -222,7 +222,7 @@ export default topic({
       ZHYUE: ['落雨', 'lok6 jyu5'],
     }),
     word(97, 'it_shines', 'raster:☀️+😎', {
-      EN: 'it shines',
+      EN: 'the sun shines',
       FR: 'le soleil brille',
       ES: 'hace sol',
       DE: 'die Sonne scheint',

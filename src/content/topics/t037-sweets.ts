@@ -408,7 +408,7 @@ export default topic({
       ZHYUE: ['蜜糖', 'mat6 tong4'],
     }),
     word(796, 'soft_ice_cream', '🍦', {
-      EN: 'soft ice cream',
+      EN: 'soft serve',
       FR: "glace à l'italienne",
       ES: 'helado suave',
       DE: 'Softeis',

@@ -284,7 +284,7 @@ export default topic({
       ZHYUE: ['啤牌', 'pe1 paai2'],
     }),
     word(1272, 'jigsaw', '🧩', {
-      EN: 'jigsaw',
+      EN: 'jigsaw puzzle',
       FR: 'puzzle',
       ES: 'puzle',
       DE: 'Puzzle',
