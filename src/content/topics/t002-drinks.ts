@@ -92,7 +92,7 @@ export default topic({
       ID: 'kola',
       NL: 'cola',
       IC: 'kók',
-      ENGB: 'coke',
+      ENGB: 'cola',
       ESMX: 'coca',
       PTPT: 'coca-cola',
       ZHYUE: ['可樂', 'ho2 lok6'],

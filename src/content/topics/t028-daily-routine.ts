@@ -278,7 +278,7 @@ export default topic({
       ID: 'saya menyisir rambut',
       NL: 'ik kam mijn haar',
       IC: 'ég greiði mér',
-      ENGB: 'I comb',
+      ENGB: 'I comb my hair',
       ESMX: 'me peino',
       PTPT: 'eu penteio-me',
       ZHYUE: ['我梳頭', 'ngo5 so1 tau4'],

@@ -247,7 +247,7 @@ export default topic({
       ID: 'matahari bersinar',
       NL: 'de zon schijnt',
       IC: 'sólin skín',
-      ENGB: 'it shines',
+      ENGB: 'the sun shines',
       ESMX: 'hace sol',
       PTPT: 'está sol',
       ZHYUE: ['出太陽', 'ceot1 taai3 joeng4'],

@@ -123,7 +123,7 @@ export default topic({
       ID: 'bianglala',
       NL: 'reuzenrad',
       IC: 'parísarhjól',
-      ENGB: 'ferris wheel',
+      ENGB: 'Ferris wheel',
       ESMX: 'rueda de la fortuna',
       PTPT: 'roda gigante',
       ZHYUE: ['摩天輪', 'mo1 tin1 leon4'],
