@@ -1,6 +1,6 @@
 import { performance } from 'node:perf_hooks';
 import { afterAll, bench, describe } from 'vitest';
-import { getWordsRaw, wordKeyFor } from '../src/content';
+import { getWordsRaw } from '../src/content';
 import { LanguageISO } from '../src/core/types';
 import {
   getAllTopics,
@@ -20,6 +20,7 @@ import {
   setLearningLanguage,
   type RootState,
   type WordUserData,
+  wordKeyFor,
 } from '../src/store';
 
 // A learner who learned the whole dictionary in seventeen languages: over

@@ -11,11 +11,11 @@ import {
   getWordUserData,
   getWordsRaw,
   stateToLanguageSettings,
-  wordKeyFor,
   type LanguageSettingsState,
   type UserProgressState,
 } from './views';
 import { getTopicSort } from './topicOrders';
+import { wordKeyFor } from '../store/wordKey';
 
 const settings = (
   learningLanguage: LanguageISO,

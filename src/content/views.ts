@@ -4,6 +4,7 @@ import type { Topic, Word, WordStaticData } from '../core/types/words';
 import { dictionary } from './dictionary';
 import { getTopicSort } from './topicOrders';
 import type { LanguageSettingsState, UserProgressState as StoredProgress } from '../store/types';
+import { wordKeyFor } from '../store/wordKey';
 import type { RawTopic, RawWord, TextColumn } from './types';
 import { alternativeScriptLanguages, romanizedLanguages } from './types';
 
@@ -32,11 +33,6 @@ export function getWordsRaw(): Readonly<Record<string, RawWord>> {
 
 export function getTopicsRaw(): Readonly<Record<string, RawTopic>> {
   return dictionary.topics;
-}
-
-/** The key of a word's progress: the language code in lower case, "_", the id. */
-export function wordKeyFor(language: LanguageISO, wordId: number): string {
-  return `${language.toLowerCase()}_${wordId}`;
 }
 
 function rawWord(wordId: number): RawWord {

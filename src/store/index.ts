@@ -15,6 +15,7 @@ export {
   initialUserState,
 } from './initialState';
 export { getDefaultDeviceLanguage } from './reducers/languageSettings';
+export { wordKeyFor } from './wordKey';
 export { debugReducer, rootReducer } from './rootReducer';
 export {
   configureStore,

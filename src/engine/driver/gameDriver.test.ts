@@ -9,7 +9,7 @@ import {
 } from '../../core/types';
 import { RomanizationDisplayType, RomanizationSettings } from '../../localization';
 import { pressBackButton, setUpAndroidBackButtonHandler } from '../../services';
-import { wordKeyFor } from '../../content';
+import { wordKeyFor } from '../../store/wordKey';
 import {
   setFlowMode,
   setFlowScreen,

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installAnalyticsClients } from '../../analytics';
 import { defaultStartUpEnvironment, startUp } from '../../app/startUp';
-import { wordKeyFor } from '../../content';
+import { wordKeyFor } from '../../store/wordKey';
 import {
   FlowModeType,
   InteractionResultType,

@@ -1,5 +1,5 @@
 import { expect } from 'vitest';
-import { wordKeyFor } from '../../content';
+import { wordKeyFor } from '../../store/wordKey';
 import { InteractionResultType } from '../../core/types';
 import type { AppStore } from '../../store';
 import type { InteractionResult, WordUserData } from '../../store/types';

@@ -10,7 +10,7 @@ import {
 import { RomanizationDisplayType, RomanizationSettings } from '../../localization';
 import { resetRandomSource, seededRandom, setRandomSource } from '../../core/utils';
 import { now } from '../../core/utils/clock';
-import { wordKeyFor } from '../../content';
+import { wordKeyFor } from '../../store/wordKey';
 import { setGameWord } from '../../store/actions';
 import type { RootState, WordUserData } from '../../store/types';
 import { makeTestStore, stateWith, type TestStore } from '../driver/testStore';

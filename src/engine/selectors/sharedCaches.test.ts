@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { getWordsRaw, getWordStaticData, wordKeyFor } from '../../content';
+import { getWordsRaw, getWordStaticData } from '../../content';
+import { wordKeyFor } from '../../store/wordKey';
 import { Gender, LanguageISO, LanguagePathType, Word, type WordStaticData } from '../../core/types';
 import {
   decrementWordProgress,

@@ -1,4 +1,5 @@
-import { getTopicsRaw, getTopicStaticData, getWordStaticData, wordKeyFor } from '../../content';
+import { getTopicsRaw, getTopicStaticData, getWordStaticData } from '../../content';
+import { wordKeyFor } from '../../store/wordKey';
 import type { LanguagePathType, Topic, Word } from '../../core/types';
 import type { LanguageSettingsState, UserProgressState } from '../../store/types';
 import { joinWord } from './words';

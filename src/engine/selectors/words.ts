@@ -1,4 +1,5 @@
-import { getWordStaticData, getWordsRaw, wordKeyFor } from '../../content';
+import { getWordStaticData, getWordsRaw } from '../../content';
+import { wordKeyFor } from '../../store/wordKey';
 import { stateToLanguageSettings, stateToSettings, stateToUserProgress } from './accessors';
 import { SessionLength, SkillLevel, Word, type WordStaticData } from '../../core/types';
 import { getLanguageFromIso, RomanizationDisplayType, RomanizationSettings } from '../../localization';

@@ -14,6 +14,7 @@ import { LanguageISO } from '../../localization/languageISO';
 import { RomanizationSettings } from '../../localization/romanization';
 import { initialState } from '../initialState';
 import type { RootState, UserDetails, UserProgressState, WordUserData } from '../types';
+import { wordKeyFor } from '../wordKey';
 import { persistenceEnvironment } from './environment';
 import type { JsonRecord } from './migrations';
 import { buildRecord, isRecord, pickSlices } from './record';
@@ -124,7 +125,7 @@ export function convertDataBase(database: unknown, log: ImportLog = () => {}): U
       if (lastTestDate !== undefined) entry.lastTestDate = lastTestDate;
       // Keys follow the app's codes, so "ja" progress lands under jp_ where the app reads it.
       const language = languageFor(key);
-      wordUserData[`${language === undefined ? key : language.toLowerCase()}_${word.id}`] = entry;
+      wordUserData[language === undefined ? `${key}_${word.id}` : wordKeyFor(language, word.id)] = entry;
     }
   });
   return { topicUserData: {}, wordUserData };

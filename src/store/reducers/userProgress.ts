@@ -1,17 +1,12 @@
-import type { LanguageISO } from '../../core/types';
 import { ActionType } from '../actionTypes';
 import type { UserProgressState, WordUserData } from '../types';
+import { wordKeyFor } from '../wordKey';
 import type { Reducer } from './combine';
 
 export const initialUserProgressState: UserProgressState = {
   wordUserData: {},
   topicUserData: {},
 };
-
-/** Progress is kept apart per learning language: "hu_7", "engb_12". */
-function wordKey(language: LanguageISO, wordId: number): string {
-  return `${language.toLowerCase()}_${wordId}`;
-}
 
 function withWord(state: UserProgressState, key: string, entry: WordUserData): UserProgressState {
   return { ...state, wordUserData: { ...state.wordUserData, [key]: entry } };
@@ -24,7 +19,7 @@ export const userProgress: Reducer<UserProgressState> = (state = initialUserProg
   switch (action.type) {
     case ActionType.IncrementWordProgress:
     case ActionType.DecrementWordProgress: {
-      const key = wordKey(action.lang, action.id);
+      const key = wordKeyFor(action.lang, action.id);
       const current = state.wordUserData[key];
       const progress = current?.progress ?? 0;
       const next =
@@ -37,7 +32,7 @@ export const userProgress: Reducer<UserProgressState> = (state = initialUserProg
       });
     }
     case ActionType.HideWord: {
-      const key = wordKey(action.lang, action.id);
+      const key = wordKeyFor(action.lang, action.id);
       const current = state.wordUserData[key];
       return withWord(state, key, {
         ...current,
