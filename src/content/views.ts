@@ -3,21 +3,19 @@ import type { LanguagePathType } from '../core/types/settings';
 import type { Topic, Word, WordStaticData } from '../core/types/words';
 import { dictionary } from './dictionary';
 import { getTopicSort } from './topicOrders';
-import type { LanguageSettingsState, UserProgressState as StoredProgress } from '../store/types';
+import type {
+  LanguageSettingsState,
+  UserProgressState as StoredProgress,
+  WordUserData as StoredWordUserData,
+} from '../store/types';
 import { wordKeyFor } from '../store/wordKey';
 import type { RawTopic, RawWord, TextColumn } from './types';
 import { alternativeScriptLanguages, romanizedLanguages } from './types';
 
 export type { LanguageSettingsState } from '../store/types';
 
-/** One word's progress in one learning language, every field present. */
-export interface WordUserData {
-  readonly progress: number;
-  readonly hidden: boolean;
-  readonly failures: number;
-  readonly lastModified?: number;
-  readonly lastTestDate?: number;
-}
+/** A stored progress entry with the fields its writer left out read as their defaults. */
+export type WordUserData = StoredWordUserData & Required<Pick<StoredWordUserData, 'hidden' | 'failures'>>;
 
 /** The part of the `userProgress` slice that the views read. */
 export type UserProgressState = Pick<StoredProgress, 'wordUserData'>;
