@@ -1,4 +1,5 @@
 import { enumValues } from '../../core/utils/enumValues';
+import { capitalizeFirstLetter } from '../../core/utils/values';
 import {
   Gender,
   InteractionType,
@@ -16,8 +17,8 @@ import { initialState } from '../initialState';
 import type { RootState, UserDetails, UserProgressState, WordUserData } from '../types';
 import { wordKeyFor } from '../wordKey';
 import { persistenceEnvironment } from './environment';
-import type { JsonRecord } from './migrations';
-import { buildRecord, isRecord, pickSlices } from './record';
+import { isRecord, type JsonRecord } from './migrations';
+import { buildRecord, pickSlices } from './record';
 
 // The older native edition for iOS kept its state in two JSON files in the documents folder.
 export const OLD_STORE_FILE = '/Store.json';
@@ -57,17 +58,13 @@ function isPresent(value: unknown): boolean {
   return value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
 }
 
-function capitalizeFirst(text: string): string {
-  return text.charAt(0).toUpperCase() + text.slice(1);
-}
-
 /** A member of the enumeration named by value or, failing that, by member name. */
 function memberOf<E extends Record<string, unknown>>(
   enumeration: E,
   text: unknown,
 ): Extract<E[keyof E], string> | undefined {
   if (typeof text !== 'string') return undefined;
-  const candidate = capitalizeFirst(text);
+  const candidate = capitalizeFirstLetter(text);
   const values: string[] = enumValues(enumeration);
   if (values.includes(candidate)) return candidate as Extract<E[keyof E], string>;
   const byName = enumeration[candidate as keyof E];
@@ -165,7 +162,7 @@ export function convertStore(store: unknown, database: unknown, log: ImportLog =
   // Segment.
   const segments: string[] = enumValues(Segment);
   const segment = Object.keys(isRecord(old.abTests) ? old.abTests : {})
-    .map((key) => capitalizeFirst(key === 'loginAtSessionEnd' ? 'login' : key))
+    .map((key) => capitalizeFirstLetter(key === 'loginAtSessionEnd' ? 'login' : key))
     .find((name) => segments.includes(name));
   user.activeSegment = (segment as Segment | undefined) ?? Segment.Control;
 

@@ -3,10 +3,9 @@ import { initialState } from '../initialState';
 import type { AppThunk, RootState } from '../types';
 import { persistenceEnvironment, type CancelHandle } from './environment';
 import { loadIOSData } from './iosImporter';
-import { allMigrations, CURRENT_VERSION, loadOldStore, type JsonRecord } from './migrations';
+import { allMigrations, CURRENT_VERSION, isRecord, loadOldStore, type JsonRecord } from './migrations';
 import {
   buildRecord,
-  isRecord,
   LEGACY_STORE_KEY,
   PERSISTED_SLICES,
   PERSISTED_STORE_KEY,

@@ -1,5 +1,5 @@
 import type { RootState } from '../types';
-import { CURRENT_VERSION, type JsonRecord } from './migrations';
+import { CURRENT_VERSION } from './migrations';
 
 /** The encrypted saved record. */
 export const PERSISTED_STORE_KEY = 'encryptPersistedStore';
@@ -27,10 +27,6 @@ export type PersistedState = Omit<PersistedSlices, 'timer'> & {
   readonly timer: Omit<RootState['timer'], 'sessionResetDate'> & { readonly sessionResetDate: string };
   readonly version: number;
 };
-
-export function isRecord(value: unknown): value is JsonRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 export function pickSlices(state: PersistedSlices): PersistedSlices {
   return {
