@@ -1,5 +1,6 @@
 import { ActionType } from '../store/actionTypes';
 import type { LogData } from '../store/logData';
+import { ownEntry } from '../core/utils/ownEntry';
 
 /** What the targets receive: a copy of the action, with its analytics record if it has one. */
 export interface AnalyticsEvent {
@@ -39,6 +40,5 @@ export const eventsMap: Readonly<Record<ActionTypeName, EventDefinition>> = Obje
 
 /** The entry for an action's type text, if the table has one (never an inherited key). */
 export function eventDefinitionFor(type: unknown): EventDefinition | undefined {
-  if (typeof type !== 'string' || !Object.hasOwn(eventsMap, type)) return undefined;
-  return eventsMap[type as ActionTypeName];
+  return typeof type === 'string' ? ownEntry(eventsMap, type) : undefined;
 }

@@ -1,3 +1,5 @@
+import { ownEntry } from '../core/utils/ownEntry';
+
 /**
  * A language code as the app stores and sends it. JP and IC are the app's own
  * codes; ENGB, ESMX, PTPT and ZHYUE are regional variants.
@@ -51,7 +53,6 @@ export namespace LanguageISO {
    */
   export function getStandardISOFor(iso: LanguageISO): string {
     // Own entries only: a stray text such as "constructor" is lower-cased like any other.
-    const exception = Object.hasOwn(standardCodeExceptions, iso) ? standardCodeExceptions[iso] : undefined;
-    return exception ?? String(iso).toLowerCase();
+    return ownEntry(standardCodeExceptions, iso) ?? String(iso).toLowerCase();
   }
 }

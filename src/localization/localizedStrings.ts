@@ -1,3 +1,5 @@
+import { ownEntry } from '../core/utils/ownEntry';
+
 /** A table of interface texts: display-language code → key → text. */
 export type TextTable<K extends string> = Readonly<Record<string, Readonly<Partial<Record<K, string>>>>>;
 
@@ -85,7 +87,7 @@ export class LocalizedStrings<K extends string> {
   }
 
   private blockFor(code: string): Readonly<Partial<Record<K, string>>> {
-    return (Object.hasOwn(this.table, code) ? this.table[code] : undefined) ?? this.fallback;
+    return ownEntry(this.table, code) ?? this.fallback;
   }
 
   private matchDeviceLocales(locales: readonly string[]): string {
@@ -120,8 +122,7 @@ export function createLocalizedStrings<K extends string>(
 // Only a block's own texts count: a key such as "toString" must not read the
 // prototype's function, callers rely on getting text.
 function textOf(block: Readonly<Record<string, string | undefined>>, key: string): string | undefined {
-  if (!Object.hasOwn(block, key)) return undefined;
-  const text = block[key];
+  const text = ownEntry(block, key);
   return typeof text === 'string' ? text : undefined;
 }
 

@@ -6,6 +6,7 @@ import { rateTheApp } from '../services/rating';
 import { registerPromoteScreenView, setPopUpScreenVisibility } from '../store/actions';
 import type { AppAction } from '../store/actions/types';
 import type { AppThunk } from '../store/types';
+import { ownEntry } from '../core/utils/ownEntry';
 
 type PopUpCommand = () => AppThunk<unknown> | AppAction;
 
@@ -45,13 +46,13 @@ const closeCommands: Record<PopupCloseActionType, PopUpCommand> = {
 };
 
 export function actionTypeToAction(type: PopUpActionType) {
-  const command = Object.hasOwn(actionCommands, type) ? actionCommands[type] : undefined;
+  const command = ownEntry(actionCommands, type);
   if (!command) throw new Error(`Invalid PopUpActionType: ${String(type)}`);
   return command();
 }
 
 export function closeActionTypeToAction(type: PopupCloseActionType) {
-  const command = Object.hasOwn(closeCommands, type) ? closeCommands[type] : undefined;
+  const command = ownEntry(closeCommands, type);
   if (!command) throw new Error(`Invalid PopupCloseActionType: ${String(type)}`);
   return command();
 }

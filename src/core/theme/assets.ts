@@ -1,6 +1,7 @@
 import { AssetsKey } from './assetsKey';
 import { animationAssetPath, imageAssetPaths, type ImageAssetKey } from './assetFiles';
 import veskAnimationData from '../../res/assets/animations/vesk-animation.json';
+import { ownEntry } from '../utils/ownEntry';
 
 export { AssetsKey } from './assetsKey';
 export type { ImageAssetKey } from './assetFiles';
@@ -62,7 +63,7 @@ function get(key: AssetsKey.veskAnimation): VectorAnimationData;
 function get(key: ImageAssetKey): ImageAsset;
 function get(key: string): AssetResource | undefined;
 function get(key: string): AssetResource | undefined {
-  return Object.hasOwn(entries, key) ? (entries as Record<string, AssetResource>)[key] : undefined;
+  return ownEntry(entries as Readonly<Record<string, AssetResource>>, key);
 }
 
 export const Assets: AssetsRegistry = Object.freeze({ ...entries, get });

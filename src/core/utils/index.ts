@@ -10,7 +10,8 @@ export {
   type RandomSource,
 } from './random';
 export { currentDate, now, resetClock, setClock, type Clock } from './clock';
-export { enumValues } from './enumValues';
+export { enumValues, isEnumValue } from './enumValues';
+export { ownEntry } from './ownEntry';
 export {
   getRandom,
   getRandomBoolean,

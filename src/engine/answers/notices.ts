@@ -1,6 +1,6 @@
 import { createSelector } from 'reselect';
 import { InteractionType, OnScreenNotificationType } from '../../core/types';
-import { enumValues } from '../../core/utils/enumValues';
+import { isEnumValue } from '../../core/utils/enumValues';
 import { Localized } from '../../localization';
 import { getDeviceVolume } from '../../platform/volume';
 import { clearOnScreenNotification, setOnScreenNotification } from '../../store/actions';
@@ -10,8 +10,6 @@ import { noOfCompletedInteractionsInSession, shouldShowHintFieldTutorial } from 
 
 /** How long a notice stays on the hint banner. */
 export const NOTICE_SECONDS = 7;
-
-const interactionTypes = new Set<string>(enumValues(InteractionType));
 
 /** Which notice an exercise screen gets at the end of its entry. */
 export const getInteractionOnScreenNotification = createSelector(
@@ -23,7 +21,7 @@ export const getInteractionOnScreenNotification = createSelector(
     (state: RootState) => noOfCompletedInteractionsInSession(state),
   ],
   (type, volume, tutorialCompleted, hintFieldTutorial, completedInSession): OnScreenNotificationType => {
-    if (!interactionTypes.has(type)) return OnScreenNotificationType.None;
+    if (!isEnumValue(InteractionType, type)) return OnScreenNotificationType.None;
     if (tutorialCompleted !== true) return OnScreenNotificationType.InteractionTutorial;
     if (type === InteractionType.LetterAssembly && hintFieldTutorial) {
       return OnScreenNotificationType.HintFieldTutorial;

@@ -11,6 +11,7 @@ import type { RootState } from '../../store/types';
 import { getScreenForFlowMode } from './screens';
 import { noModalVisible, unlessUnlimited } from './conditions';
 import type { FlowMode } from './types';
+import { ownEntry } from '../../core/utils/ownEntry';
 
 interface MenuTabRow {
   readonly title: TextKey;
@@ -40,7 +41,7 @@ const TABS: Readonly<Record<MenuScreenType, MenuTabRow>> = {
 /** The row of the tab the menu shows; any other screen in the menu is a fault of the commands. */
 function activeTab(state: RootState): MenuTabRow {
   const type = getScreenForFlowMode(state.inGame, FlowModeType.Menu)?.type;
-  const row = type !== undefined && Object.hasOwn(TABS, type) ? TABS[type as MenuScreenType] : undefined;
+  const row = type === undefined ? undefined : ownEntry(TABS, type);
   if (row === undefined) throw new Error('unrecognised MenuScreenType');
   return row;
 }

@@ -184,6 +184,8 @@ describe('older store conversion', () => {
           onSetSelector: true,
           onLearnForNativeWord: true,
           onMystery: true,
+          constructor: true,
+          toString: true,
         },
       },
       {

@@ -1,4 +1,4 @@
-import { enumValues } from '../../core/utils/enumValues';
+import { isEnumValue } from '../../core/utils/enumValues';
 import { capitalizeFirstLetter } from '../../core/utils/values';
 import {
   Gender,
@@ -19,6 +19,7 @@ import { wordKeyFor } from '../wordKey';
 import { persistenceEnvironment } from './environment';
 import { isRecord, type JsonRecord } from './migrations';
 import { buildRecord, pickSlices } from './record';
+import { ownEntry } from '../../core/utils/ownEntry';
 
 // The older native edition for iOS kept its state in two JSON files in the documents folder.
 export const OLD_STORE_FILE = '/Store.json';
@@ -44,13 +45,12 @@ const WORD_MAPS = ['hidden', 'lastTestDate', 'lastModified', 'progress', 'failur
 
 // The app's own codes for Japanese and Icelandic differ from the standard ones.
 const LANGUAGE_ALIASES: Readonly<Record<string, LanguageISO>> = { JA: LanguageISO.JP, IS: LanguageISO.IC };
-const LANGUAGES = new Set<string>(enumValues(LanguageISO));
 
 /** The app's code for a language code of the older store, or undefined when it names none. */
 export function languageFor(code: unknown): LanguageISO | undefined {
   if (typeof code !== 'string') return undefined;
   const upper = code.toUpperCase();
-  return LANGUAGE_ALIASES[upper] ?? (LANGUAGES.has(upper) ? (upper as LanguageISO) : undefined);
+  return ownEntry(LANGUAGE_ALIASES, upper) ?? (isEnumValue(LanguageISO, upper) ? upper : undefined);
 }
 
 /** Present: there and not false, 0 or the empty text. */
@@ -65,8 +65,7 @@ function memberOf<E extends Record<string, unknown>>(
 ): Extract<E[keyof E], string> | undefined {
   if (typeof text !== 'string') return undefined;
   const candidate = capitalizeFirstLetter(text);
-  const values: string[] = enumValues(enumeration);
-  if (values.includes(candidate)) return candidate as Extract<E[keyof E], string>;
+  if (isEnumValue(enumeration, candidate)) return candidate;
   const byName = enumeration[candidate as keyof E];
   return typeof byName === 'string' ? (byName as Extract<E[keyof E], string>) : undefined;
 }
@@ -160,10 +159,9 @@ export function convertStore(store: unknown, database: unknown, log: ImportLog =
   };
 
   // Segment.
-  const segments: string[] = enumValues(Segment);
   const segment = Object.keys(isRecord(old.abTests) ? old.abTests : {})
     .map((key) => capitalizeFirstLetter(key === 'loginAtSessionEnd' ? 'login' : key))
-    .find((name) => segments.includes(name));
+    .find((name) => isEnumValue(Segment, name));
   user.activeSegment = (segment as Segment | undefined) ?? Segment.Control;
 
   // Languages.
@@ -238,7 +236,7 @@ export function convertStore(store: unknown, database: unknown, log: ImportLog =
   for (const [name, done] of entries(old.tutorialShown)) {
     if (done !== true) continue;
     if (name === 'onIntroScreen') user.introStatus = IntroStatus.Completed;
-    const key = TUTORIAL_KEYS[name];
+    const key = ownEntry(TUTORIAL_KEYS, name);
     if (key !== undefined) user.screenTutorialCompleted[key] = true;
   }
   if (isPresent(old.userIdentifier) && typeof old.userIdentifier === 'string')
