@@ -515,6 +515,24 @@ describe('word progress', () => {
     expect(progress.wordUserData.jp_7?.progress).toBe(1);
   });
 
+  it('writes into a new map, leaving the one it started from and the other entries as they were', () => {
+    const untouched = { progress: 4 };
+    const before = {
+      ...initialState,
+      userProgress: {
+        wordUserData: { jp_3: untouched, hu_7: { progress: 2 }, de_1: untouched },
+        topicUserData: {},
+      },
+    };
+    const snapshot = structuredClone(before.userProgress);
+    const progress = progressAfter([() => actions.incrementWordProgress(LanguageISO.HU, 7)], before);
+    expect(before.userProgress).toStrictEqual(snapshot);
+    expect(progress.wordUserData).not.toBe(before.userProgress.wordUserData);
+    expect(Object.keys(progress.wordUserData)).toEqual(['jp_3', 'hu_7', 'de_1']);
+    expect(progress.wordUserData.jp_3).toBe(untouched);
+    expect(progress.wordUserData.hu_7?.progress).toBe(3);
+  });
+
   it('replacing the whole slice with empty maps wipes every language', () => {
     const progress = progressAfter([
       () => actions.incrementWordProgress(LanguageISO.HU, 7),

@@ -8,8 +8,22 @@ export const initialUserProgressState: UserProgressState = {
   topicUserData: {},
 };
 
+/**
+ * A copy of the map with one entry set. An answer writes one entry of a map that
+ * may hold tens of thousands, so the copy is made by a plain loop over the own
+ * keys, which engines run markedly faster than object spread on such large
+ * records; the keys keep their order.
+ */
 function withWord(state: UserProgressState, key: string, entry: WordUserData): UserProgressState {
-  return { ...state, wordUserData: { ...state.wordUserData, [key]: entry } };
+  const source = state.wordUserData;
+  const wordUserData: Record<string, WordUserData> = {};
+  const keys = Object.keys(source);
+  for (let i = 0; i < keys.length; i++) {
+    const name = keys[i] as string;
+    wordUserData[name] = source[name] as WordUserData;
+  }
+  wordUserData[key] = entry;
+  return { ...state, wordUserData };
 }
 
 // The entries written here are what is saved and sent to the backend, so their
