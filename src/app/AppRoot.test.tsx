@@ -2,10 +2,10 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { stateWith } from '../engine/driver/testStore';
 import type { AppStateStatus } from '../platform/appState';
-import { configureStore } from '../store';
 import type { AppThunk, RootState } from '../store/types';
 import { AppRoot, resetAppRootForTests } from './AppRoot';
 import { defaultStartUpEnvironment, type StartUpEnvironment } from './startUp';
+import { makeStore } from '../test/store';
 
 type Commands = StartUpEnvironment['commands'];
 
@@ -38,7 +38,7 @@ function rootUnderTest() {
   const environment: StartUpEnvironment = {
     ...defaultStartUpEnvironment,
     loadState: () => loading,
-    configureStore: (preloaded) => configureStore(preloaded, { debug: true }),
+    configureStore: makeStore,
     updater: { getRunningUpdate: () => Promise.resolve(null) },
     isArAvailable: () => false,
     commands,

@@ -2,10 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FlowModeType, IntroStatus, LanguageISO } from '../core/types';
 import { makeTestStore, stateWith, type TestStore } from '../engine/driver/testStore';
 import { stopTickingForTests } from '../engine/timer';
-import { configureStore, type AppStore } from '../store';
+import { type AppStore } from '../store';
 import type { AppThunk, RootState } from '../store/types';
 import { useFakeTime, type FakeTime } from '../test/fakeTime';
 import { defaultStartUpEnvironment, handleAppStateChange, startUp, type StartUpEnvironment } from './startUp';
+import { makeStore } from '../test/store';
 
 type Commands = StartUpEnvironment['commands'];
 
@@ -31,7 +32,7 @@ function environment(
     ...defaultStartUpEnvironment,
     loadState: () => Promise.resolve(loaded),
     configureStore: (preloaded) => {
-      const store = configureStore(preloaded, { debug: true });
+      const store = makeStore(preloaded);
       // Note plain actions that carry an event, so that "Install" shows its place.
       const dispatch = ((action: unknown) => {
         const event = (action as { logData?: { eventName?: string } }).logData?.eventName;
@@ -121,7 +122,7 @@ describe('the start-up sequence', () => {
     const store = await startUp(() => {}, {
       ...defaultStartUpEnvironment,
       loadState: () => Promise.resolve({ preloadedState: stateWith(), isNewInstall: true }),
-      configureStore: (preloaded) => configureStore(preloaded, { debug: true }),
+      configureStore: makeStore,
     });
     const state = store.getState();
     expect(state.inGame.flow).toBe(FlowModeType.Intro);

@@ -13,7 +13,7 @@ import {
 } from '../core/types';
 import { AssetsKey } from '../core/theme';
 import { Localized } from '../localization';
-import { changeSetting, configureStore, initialState } from '../store';
+import { changeSetting, initialState } from '../store';
 import {
   allPromoteScreens,
   getInitalPromoteScreenSequence,
@@ -23,6 +23,7 @@ import {
   reviewBeggar,
   ScreenPresets,
 } from './presets';
+import { makeStore } from '../test/store';
 
 const startLanguage = Localized.getLanguage();
 afterEach(() => Localized.setLanguage(startLanguage));
@@ -209,7 +210,7 @@ describe('PopUpPresets', () => {
 
 describe('promote screens', () => {
   const withSync = (on: boolean) => {
-    const store = configureStore(initialState, { debug: true });
+    const store = makeStore();
     store.dispatch(changeSetting(SettingsRowType.Sync, on, initialState.languageSettings.learningLanguage));
     return store.getState();
   };

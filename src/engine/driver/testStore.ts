@@ -2,8 +2,9 @@ import { installAnalyticsClients } from '../../analytics';
 import { HOURS_BEFORE_SESSION_RESTARTS } from '../../core/config';
 import { now } from '../../core/utils/clock';
 import { createAnalyticsRecording, type AnalyticsRecording } from '../../platform/analytics';
-import { configureStore, initialState, type AppStore } from '../../store';
+import { initialState, type AppStore } from '../../store';
 import type { RootState } from '../../store/types';
+import { makeStore } from '../../test/store';
 
 const HOUR_MS = 3_600_000;
 
@@ -37,7 +38,7 @@ export interface TestStore {
 export function makeTestStore(state: RootState = stateWith()): TestStore {
   const analytics = createAnalyticsRecording();
   const restore = installAnalyticsClients(analytics.clients);
-  const store = configureStore(state, { debug: true });
+  const store = makeStore(state);
   return {
     store,
     analytics,

@@ -22,7 +22,6 @@ import { RomanizationDisplayType } from '../../localization';
 import { createAnalyticsRecording, type AnalyticsRecording } from '../../platform/analytics';
 import { stopMonitoringForTests } from '../../services';
 import {
-  configureStore,
   setIntroStatus,
   setLearningLanguage,
   setSessionLength,
@@ -42,6 +41,7 @@ import { getRemainingTime, resetSessionTimer, stopTickingForTests } from '../tim
 import { changeFlowMode, resetSession, setNextGameScreen, startGame } from '.';
 import { FlowModeIntro } from '../flowModes';
 import { newWordInteractionEnded, recallInteractionEnded } from '../answers';
+import { makeStore } from '../../test/store';
 
 const HOUR = 3_600_000;
 const TOPIC = 5;
@@ -78,7 +78,7 @@ async function newInstall(): Promise<AppStore> {
   const store = await startUp(() => {}, {
     ...defaultStartUpEnvironment,
     loadState: () => Promise.resolve({ preloadedState: stateWith(), isNewInstall: true }),
-    configureStore: (preloaded) => configureStore(preloaded, { debug: true }),
+    configureStore: makeStore,
   });
   checker = answerNotes(store);
   return store;

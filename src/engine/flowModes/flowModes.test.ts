@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { installAnalyticsClients } from '../../analytics';
 import {
   AndroidBackButtonAction as Back,
   FlowModeType,
@@ -15,11 +14,9 @@ import {
 } from '../../core/types';
 import { resetRandomSource, scriptedRandom, setRandomSource } from '../../core/utils/random';
 import { Localized } from '../../localization';
-import { createAnalyticsRecording } from '../../platform/analytics';
 import { inGamePopUpScreen, PopUpPresets, ScreenPresets } from '../../popups/presets';
 import {
   changeSetting,
-  configureStore,
   incrementNumberOfTimeOuts,
   incrementPromoteScreensSessionShownCount,
   initialState,
@@ -49,23 +46,20 @@ import {
   type FlowMode,
 } from '.';
 import { getIntroScreen } from './intro';
+import { recordTestAnalytics, stateAfter as stateAfterList } from '../../test/store';
 
-let restoreAnalytics: () => void;
+recordTestAnalytics();
 const startLanguage = Localized.getLanguage();
 beforeEach(() => {
-  restoreAnalytics = installAnalyticsClients(createAnalyticsRecording().clients);
   Localized.setLanguage('en');
 });
 afterEach(() => {
-  restoreAnalytics();
   resetRandomSource();
   Localized.setLanguage(startLanguage);
 });
 
 function stateAfter(...actions: AppAction[]): RootState {
-  const store = configureStore(initialState, { debug: true });
-  actions.forEach((action) => store.dispatch(action));
-  return store.getState();
+  return stateAfterList(actions);
 }
 
 const unlimited = setSessionLength(SessionLength.Unlimited);

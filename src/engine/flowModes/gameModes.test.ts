@@ -1,5 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { installAnalyticsClients } from '../../analytics';
+import { afterEach, describe, expect, it } from 'vitest';
 import {
   FlowModeType,
   InteractionType,
@@ -9,9 +8,7 @@ import {
   type ScreenTypeWithOptions,
 } from '../../core/types';
 import { resetRandomSource, seededRandom, setRandomSource } from '../../core/utils/random';
-import { createAnalyticsRecording } from '../../platform/analytics';
 import {
-  configureStore,
   incrementWordProgress,
   initialState,
   setGameTopic,
@@ -25,15 +22,10 @@ import { getNextScreen as getTopicNextScreen } from '../nextExercise';
 import { getNextWord as getTopicNextWord } from '../nextWord';
 import { getTopic } from '../selectors';
 import { FlowModeDebug, FlowModeDemo, FlowModeNormal, getNextScreen, getNextWord } from '.';
+import { makeStore, recordTestAnalytics } from '../../test/store';
 
-let restoreAnalytics: () => void;
-beforeEach(() => {
-  restoreAnalytics = installAnalyticsClients(createAnalyticsRecording().clients);
-});
-afterEach(() => {
-  restoreAnalytics();
-  resetRandomSource();
-});
+recordTestAnalytics();
+afterEach(resetRandomSource);
 
 const language = initialState.languageSettings.learningLanguage;
 const topicId = 5;
@@ -41,7 +33,7 @@ const topicWords = getTopic(initialState, topicId).wordIds;
 
 /** A game on the food topic with its first ten words learned and the first one on screen. */
 function gameState(...actions: AppAction[]): RootState {
-  const store = configureStore(initialState, { debug: true });
+  const store = makeStore();
   store.dispatch(setGameTopic(topicId));
   topicWords.slice(0, 10).forEach((id) => store.dispatch(incrementWordProgress(language, id, 1000)));
   store.dispatch(setGameWord(topicWords[0]!));

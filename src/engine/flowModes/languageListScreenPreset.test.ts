@@ -1,16 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { installAnalyticsClients } from '../../analytics';
+import { describe, expect, it } from 'vitest';
 import { FlowModeType, IntroStatus, ScreenType } from '../../core/types';
-import { createAnalyticsRecording } from '../../platform/analytics';
-import { configureStore, initialState, setFlowMode, type AppStore } from '../../store';
+import { initialState, setFlowMode, type AppStore } from '../../store';
 import type { AppThunk } from '../../store/types';
 import { FlowModeMenu, installFlowModeDriver, languageListScreenPreset, type FlowMode } from '.';
+import { makeStore, recordTestAnalytics } from '../../test/store';
 
-let restoreAnalytics: () => void;
-beforeEach(() => {
-  restoreAnalytics = installAnalyticsClients(createAnalyticsRecording().clients);
-});
-afterEach(() => restoreAnalytics());
+recordTestAnalytics();
 
 function runAfterCompletion(store: AppStore): void {
   for (const entry of languageListScreenPreset.props!.actionsAfterCompletion) {
@@ -36,7 +31,7 @@ describe('languageListScreenPreset', () => {
       },
     });
     try {
-      const store = configureStore(initialState, { debug: true });
+      const store = makeStore();
       runAfterCompletion(store);
       expect(entered).toEqual([FlowModeMenu]);
       expect(store.getState().inGame.flow).toBe(FlowModeType.Menu);
@@ -46,7 +41,7 @@ describe('languageListScreenPreset', () => {
   });
 
   it('says so when no driver is installed', () => {
-    const store = configureStore(initialState, { debug: true });
+    const store = makeStore();
     expect(() => runAfterCompletion(store)).toThrow('No game driver is installed to change the flow mode');
   });
 });

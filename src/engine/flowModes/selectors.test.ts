@@ -1,11 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { installAnalyticsClients } from '../../analytics';
+import { describe, expect, it } from 'vitest';
 import { FlowModeType, InteractionType, MenuScreenType, ScreenType } from '../../core/types';
-import { createAnalyticsRecording } from '../../platform/analytics';
 import { ScreenPresets } from '../../popups/presets';
 import {
-  configureStore,
-  initialState,
   setFlowMode,
   setFlowScreen,
   setModalScreenVisibility,
@@ -24,17 +20,14 @@ import {
   getTutorialCompletedForScreen,
   isTimerTicking,
 } from '.';
+import { makeStore, recordTestAnalytics } from '../../test/store';
 
-let restoreAnalytics: () => void;
-beforeEach(() => {
-  restoreAnalytics = installAnalyticsClients(createAnalyticsRecording().clients);
-});
-afterEach(() => restoreAnalytics());
+recordTestAnalytics();
 
 const newWord = { type: InteractionType.NewWord, props: { romanization: 'Native' } };
 
 function gameStore() {
-  const store = configureStore(initialState, { debug: true });
+  const store = makeStore();
   store.dispatch(setFlowScreen(newWord, FlowModeType.GameTopic));
   store.dispatch(setFlowMode(FlowModeType.GameTopic));
   return store;
@@ -51,7 +44,7 @@ describe('screens of the flow modes', () => {
   });
 
   it('names the broken state of an active mode without a screen', () => {
-    const store = configureStore(initialState, { debug: true });
+    const store = makeStore();
     store.dispatch(setFlowMode(FlowModeType.GameDemo));
     expect(() => getScreen(store.getState().inGame)).toThrow('Flow mode GameDemo has no screen');
   });

@@ -1,6 +1,5 @@
 // Builds game states for the engine's tests through the app's own store and actions.
-import { afterEach, beforeEach } from 'vitest';
-import { installAnalyticsClients } from '../../analytics';
+import { afterEach } from 'vitest';
 import {
   InteractionResultType,
   InteractionType,
@@ -10,13 +9,10 @@ import {
   type Word,
 } from '../../core/types';
 import { resetRandomSource } from '../../core/utils/random';
-import { createAnalyticsRecording } from '../../platform/analytics';
 import {
   addInteractionResult,
-  configureStore,
   hideWord,
   incrementWordProgress,
-  initialState,
   setGameTopic,
   setGameWord,
   setHasSeenShareBeggarScreen,
@@ -28,6 +24,7 @@ import {
   type RootState,
 } from '../../store';
 import { getWord } from '../selectors';
+import { makeStore, recordTestAnalytics } from '../../test/store';
 
 export interface GameSetup {
   readonly language?: LanguageISO;
@@ -50,7 +47,7 @@ export const FOOD = 5;
 
 /** A store over the initial state, set up as given. */
 export function gameStore(setup: GameSetup = {}): AppStore {
-  const store = configureStore(initialState, { debug: true });
+  const store = makeStore();
   const language = setup.language ?? LanguageISO.HU;
   const topicId = setup.topicId ?? FOOD;
   const d = store.dispatch;
@@ -111,12 +108,6 @@ export function fixtureWord(fields: Partial<Word> = {}): Word {
 
 /** Records analytics in memory and puts the random source back after each test. */
 export function setUpEngineTests(): void {
-  let restore: (() => void) | undefined;
-  beforeEach(() => {
-    restore = installAnalyticsClients(createAnalyticsRecording().clients);
-  });
-  afterEach(() => {
-    restore?.();
-    resetRandomSource();
-  });
+  recordTestAnalytics();
+  afterEach(resetRandomSource);
 }

@@ -1,40 +1,17 @@
 // Helpers for the selector tests: states built by the app's own store and actions.
-import { afterEach, beforeEach } from 'vitest';
-import { installAnalyticsClients } from '../../analytics';
 import { getWordsRaw } from '../../content';
 import { InteractionResultType, InteractionType, type LanguageISO } from '../../core/types';
 import { RomanizationDisplayType } from '../../localization';
-import { createAnalyticsRecording } from '../../platform/analytics';
 import {
   addInteractionResult,
-  configureStore,
   hideWord,
   incrementWordProgress,
   initialState,
   type AppAction,
-  type AppStore,
   type InteractionResult,
-  type RootState,
 } from '../../store';
 
-/** Delivers analytics records to a recording instead of the services. */
-export function recordTestAnalytics(): void {
-  let restore: () => void = () => undefined;
-  beforeEach(() => {
-    restore = installAnalyticsClients(createAnalyticsRecording().clients);
-  });
-  afterEach(() => restore());
-}
-
-export function makeStore(preloaded: RootState = initialState): AppStore {
-  return configureStore(preloaded, { debug: true });
-}
-
-export function stateAfter(actions: readonly AppAction[], preloaded: RootState = initialState): RootState {
-  const store = makeStore(preloaded);
-  actions.forEach((action) => store.dispatch(action));
-  return store.getState();
-}
+export { makeStore, recordTestAnalytics, stateAfter } from '../../test/store';
 
 /** Answers that bring each word from progress 0 to the given progress. */
 export function progressTo(language: LanguageISO, wordIds: readonly number[], progress: number): AppAction[] {

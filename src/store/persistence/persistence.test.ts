@@ -22,6 +22,7 @@ import {
 } from './testEnvironment';
 import { passphraseCipher } from '../../platform/crypto';
 import { setConnectivity } from '../../services/network';
+import { makeStore } from '../../test/store';
 
 const RESET = new Date('2019-03-01T18:30:00.000Z');
 
@@ -257,7 +258,7 @@ describe('saved state', () => {
       const loaded = await loadState();
       expect(loaded.timer).toEqual({ transientTime: 42, persistedTime: 7 });
       const { preloadedState } = await getStateFromPersistedState();
-      const store = configureStore(preloadedState, { debug: true });
+      const store = makeStore(preloadedState);
       expect(store.getState().timer).toEqual({ ...initialState.timer, transientTime: 42, persistedTime: 7 });
     });
   });

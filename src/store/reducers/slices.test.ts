@@ -21,15 +21,9 @@ import { resetClock, setClock } from '../../core/utils/clock';
 import { RomanizationDisplayType, RomanizationSettings } from '../../localization';
 import * as actions from '../actions';
 import type { AppAction } from '../actions';
-import { configureStore } from '../configureStore';
 import { initialState } from '../initialState';
 import type { RootState, SettingsState, TimerState, UserState } from '../types';
-
-function stateAfter(list: readonly AppAction[], preloaded: RootState = initialState): RootState {
-  const store = configureStore(preloaded, { debug: true });
-  list.forEach((action) => store.dispatch(action));
-  return store.getState();
-}
+import { makeStore, stateAfter } from '../../test/store';
 
 const wordScreen: Screen = { type: InteractionType.TrueFalse, props: { tests: [] } };
 const result = {
@@ -123,7 +117,7 @@ describe('initial state', () => {
     ],
     ['debug', ['preferredInteraction', 'networkEnvironment']],
   ])('lists the fields of %s in order, also once the store has run', (slice, fields) => {
-    const store = configureStore(initialState, { debug: true });
+    const store = makeStore();
     store.dispatch(actions.setFlowMode(FlowModeType.Menu));
     store.dispatch(actions.setScreensCompleted(1));
     for (const state of [initialState, store.getState()]) {
@@ -343,7 +337,7 @@ describe('slice effects', () => {
       [actions.setTransientTime(30), 30, 6],
       [actions.addSeconds(600), 630, 6],
     ];
-    const store = configureStore(loaded, { debug: true });
+    const store = makeStore(loaded);
     for (const [action, transientTime, persistedTime] of steps) {
       store.dispatch(action);
       expect(store.getState().timer).toMatchObject({ transientTime, persistedTime });
@@ -351,7 +345,7 @@ describe('slice effects', () => {
   });
 
   it('rejects a settings row other than the four switches, keeping the state', () => {
-    const store = configureStore(initialState, { debug: true });
+    const store = makeStore();
     expect(() => store.dispatch(actions.changeSetting(SettingsRowType.Rate, true))).toThrow(
       'changeSetting reducer was called with an unexpected SettingsRowType',
     );
@@ -380,13 +374,13 @@ describe('unchanged records', () => {
     ],
   ])('%s keeps the very same state', (_name, action) => {
     const before = stateAfter([actions.setTutorialCompleted('NewWord', true)]);
-    const store = configureStore(before, { debug: true });
+    const store = makeStore(before);
     store.dispatch(action);
     expect(store.getState()).toBe(before);
   });
 
   it('a change in one slice keeps every other slice and field record', () => {
-    const store = configureStore(initialState, { debug: true });
+    const store = makeStore();
     store.dispatch(actions.setModalScreenVisibility(true));
     const after = store.getState();
     expect(after.inGame).not.toBe(initialState.inGame);
@@ -415,7 +409,7 @@ describe('loaded slices', () => {
       user: { ...initialState.user, clientUserId: 'kept', lastSyncDate: undefined } as unknown as UserState,
     };
     delete (loaded.user as { lastSyncDate?: number }).lastSyncDate;
-    const state = configureStore(loaded, { debug: true }).getState();
+    const state = makeStore(loaded).getState();
     expect(state.timer).toStrictEqual({ sessionResetDate: new Date(0), transientTime: 42, persistedTime: 0 });
     expect(state.session).toStrictEqual({ ...initialState.session, numberOfTimeOuts: 3 });
     expect(state.user.lastSyncDate).toBe(0);
@@ -425,14 +419,14 @@ describe('loaded slices', () => {
   it('whole-record slices are taken as loaded', () => {
     const { notificationTime: _dropped, ...older } = initialState.settings;
     const loaded = { ...initialState, settings: older as SettingsState };
-    const state = configureStore(loaded, { debug: true }).getState();
+    const state = makeStore(loaded).getState();
     expect(state.settings).toBe(loaded.settings);
     expect('notificationTime' in state.settings).toBe(false);
   });
 
   it('a slice missing from the given state starts from its initial value', () => {
     const { device: _missing, ...rest } = initialState;
-    const state = configureStore(rest as RootState, { debug: true }).getState();
+    const state = makeStore(rest as RootState).getState();
     expect(state.device).toStrictEqual(initialState.device);
   });
 });
@@ -442,7 +436,7 @@ describe('word progress', () => {
   afterEach(resetClock);
 
   function progressAfter(list: (() => AppAction)[], preloaded: RootState = initialState) {
-    const store = configureStore(preloaded, { debug: true });
+    const store = makeStore(preloaded);
     list.forEach((make, index) => {
       setClock(() => T0 + index * 1000);
       store.dispatch(make());
