@@ -3,6 +3,7 @@
 // topic file says where its picture comes from:
 //   "🍞"            one emoji of the bundled open emoji set
 //   "🍞+🔥"         an emoji with a second one as a badge in its lower right corner
+//   "drawn"         the hand-drawn tools/content/drawn/<picture>.svg (it must exist)
 //   a trailing "~"  marks a stand-in picture that should be redrawn by hand
 //   "num:11"        digits as keycaps
 //   "colour:#hex"   a colour swatch
@@ -89,6 +90,7 @@ function digits(text) {
 const calendarBadges = { week: '7️⃣', today: '📍', tomorrow: '➡️', yesterday: '⬅️' };
 
 function body(spec) {
+  if (spec === 'drawn') throw new Error('a picture marked "drawn" has no file in tools/content/drawn/');
   const s = spec.replace(/~$/, '');
   if (s.startsWith('num:')) return digits(s.slice(4));
   if (s.startsWith('colour:')) return `<circle cx="36" cy="36" r="27" fill="${s.slice(7)}" ${line}/>`;

@@ -159,7 +159,7 @@ export default topic({
       PTPT: 'receção',
       ZHYUE: ['接待處', 'zip3 doi6 cyu3'],
     }),
-    word(77, 'towel', '🧖~', {
+    word(77, 'towel', 'drawn', {
       EN: 'towel',
       FR: 'serviette',
       ES: 'toalla',

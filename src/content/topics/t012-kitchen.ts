@@ -252,7 +252,7 @@ export default topic({
       PTPT: 'chávena',
       ZHYUE: ['杯', 'bui1'],
     }),
-    word(252, 'kettle', '🫖+🔥~', {
+    word(252, 'kettle', 'drawn', {
       EN: 'kettle',
       FR: 'bouilloire',
       ES: 'hervidor',
@@ -283,7 +283,7 @@ export default topic({
       PTPT: 'chaleira',
       ZHYUE: ['水煲', 'seoi2 bou1'],
     }),
-    word(253, 'oven', '🔥+🍞~', {
+    word(253, 'oven', 'drawn', {
       EN: 'oven',
       FR: 'four',
       ES: 'horno',
@@ -314,7 +314,7 @@ export default topic({
       PTPT: 'forno',
       ZHYUE: ['焗爐', 'guk6 lou4'],
     }),
-    word(254, 'fridge', '🧊+🚪~', {
+    word(254, 'fridge', 'drawn', {
       EN: 'fridge',
       FR: 'frigo',
       ES: 'nevera',
@@ -345,7 +345,7 @@ export default topic({
       PTPT: 'frigorífico',
       ZHYUE: ['雪櫃', 'syut3 gwai6'],
     }),
-    word(255, 'sink', '🚰+🍽️~', {
+    word(255, 'sink', 'drawn', {
       EN: 'sink',
       FR: 'évier',
       ES: 'fregadero',
@@ -407,7 +407,7 @@ export default topic({
       PTPT: 'prato',
       ZHYUE: ['碟', 'dip2'],
     }),
-    word(257, 'microwave', '📻+🔥~', {
+    word(257, 'microwave', 'drawn', {
       EN: 'microwave',
       FR: 'micro-ondes',
       ES: 'microondas',
@@ -438,7 +438,7 @@ export default topic({
       PTPT: 'micro-ondas',
       ZHYUE: ['微波爐', 'mei4 bo1 lou4'],
     }),
-    word(258, 'toaster', '🍞+🔥~', {
+    word(258, 'toaster', 'drawn', {
       EN: 'toaster',
       FR: 'grille-pain',
       ES: 'tostadora',
@@ -469,7 +469,7 @@ export default topic({
       PTPT: 'torradeira',
       ZHYUE: ['多士爐', 'do1 si2 lou4'],
     }),
-    word(259, 'cutting_board', '🔪+🪵~', {
+    word(259, 'cutting_board', 'drawn', {
       EN: 'cutting board',
       FR: 'planche à découper',
       ES: 'tabla de cortar',
@@ -500,7 +500,7 @@ export default topic({
       PTPT: 'tábua de cortar',
       ZHYUE: ['砧板', 'zam1 baan2'],
     }),
-    word(260, 'apron', '🧑‍🍳~', {
+    word(260, 'apron', 'drawn', {
       EN: 'apron',
       FR: 'tablier',
       ES: 'delantal',
@@ -531,7 +531,7 @@ export default topic({
       PTPT: 'avental',
       ZHYUE: ['圍裙', 'wai4 kwan4'],
     }),
-    word(261, 'dishwasher', '🍽️+💧~', {
+    word(261, 'dishwasher', 'drawn', {
       EN: 'dishwasher',
       FR: 'lave-vaisselle',
       ES: 'lavavajillas',
@@ -562,7 +562,7 @@ export default topic({
       PTPT: 'máquina de lavar loiça',
       ZHYUE: ['洗碗碟機', 'sai2 wun2 dip6 gei1'],
     }),
-    word(262, 'ladle', '🥄+🍲~', {
+    word(262, 'ladle', 'drawn', {
       EN: 'ladle',
       FR: 'louche',
       ES: 'cucharón',

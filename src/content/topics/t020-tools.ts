@@ -345,7 +345,7 @@ export default topic({
       PTPT: 'tesoura',
       ZHYUE: ['鉸剪', 'gaau3 zin2'],
     }),
-    word(414, 'shovel', '⛏️~', {
+    word(414, 'shovel', 'drawn', {
       EN: 'shovel',
       FR: 'pelle',
       ES: 'pala',
@@ -376,7 +376,7 @@ export default topic({
       PTPT: 'pá',
       ZHYUE: ['鏟', 'caan2'],
     }),
-    word(415, 'drill', '🔩+🔄~', {
+    word(415, 'drill', 'drawn', {
       EN: 'drill',
       FR: 'perceuse',
       ES: 'taladro',
@@ -531,7 +531,7 @@ export default topic({
       PTPT: 'corrente',
       ZHYUE: ['鏈', 'lin2'],
     }),
-    word(420, 'nail_tool', '📌~', {
+    word(420, 'nail_tool', 'drawn', {
       EN: 'nail',
       FR: 'clou',
       ES: 'clavo',

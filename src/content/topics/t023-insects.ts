@@ -500,7 +500,7 @@ export default topic({
       PTPT: 'teia de aranha',
       ZHYUE: ['蜘蛛網', 'zi1 zyu1 mong5'],
     }),
-    word(599, 'ladybug', '🐞+🍃~', {
+    word(599, 'ladybug', 'drawn', {
       EN: 'ladybug',
       FR: 'coccinelle',
       ES: 'mariquita',
@@ -531,7 +531,7 @@ export default topic({
       PTPT: 'joaninha',
       ZHYUE: ['瓢蟲', 'piu4 cung4'],
     }),
-    word(600, 'dragonfly', '🦋+💧~', {
+    word(600, 'dragonfly', 'drawn', {
       EN: 'dragonfly',
       FR: 'libellule',
       ES: 'libélula',
@@ -562,7 +562,7 @@ export default topic({
       PTPT: 'libélula',
       ZHYUE: ['蜻蜓', 'cing1 ting4'],
     }),
-    word(601, 'grasshopper', '🦗+🌱~', {
+    word(601, 'grasshopper', 'drawn', {
       EN: 'grasshopper',
       FR: 'sauterelle',
       ES: 'saltamontes',

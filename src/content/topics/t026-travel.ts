@@ -97,7 +97,7 @@ export default topic({
       PTPT: 'turista',
       ZHYUE: ['遊客', 'jau4 haak3'],
     }),
-    word(347, 'passport_photo', '🛂+📷~', {
+    word(347, 'passport_photo', 'drawn', {
       EN: 'passport photo',
       FR: "photo d'identité",
       ES: 'foto de pasaporte',
@@ -314,7 +314,7 @@ export default topic({
       PTPT: 'museu',
       ZHYUE: ['博物館', 'bok3 mat6 gun2'],
     }),
-    word(354, 'visa', '🛂+✅~', {
+    word(354, 'visa', 'drawn', {
       EN: 'visa',
       FR: 'visa',
       ES: 'visado',

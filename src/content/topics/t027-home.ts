@@ -252,7 +252,7 @@ export default topic({
       PTPT: 'jardim',
       ZHYUE: ['花園', 'faa1 jyun4'],
     }),
-    word(671, 'roof', '🏠+⬆️~', {
+    word(671, 'roof', 'drawn', {
       EN: 'roof',
       FR: 'toit',
       ES: 'tejado',
@@ -314,7 +314,7 @@ export default topic({
       PTPT: 'parede',
       ZHYUE: ['牆', 'coeng4'],
     }),
-    word(673, 'floor', '🏠+⬇️~', {
+    word(673, 'floor', 'drawn', {
       EN: 'floor',
       FR: 'sol',
       ES: 'suelo',
@@ -345,7 +345,7 @@ export default topic({
       PTPT: 'chão',
       ZHYUE: ['地板', 'dei6 baan2'],
     }),
-    word(674, 'stairs', '🪜~', {
+    word(674, 'stairs', 'drawn', {
       EN: 'stairs',
       FR: 'escalier',
       ES: 'escaleras',
@@ -500,7 +500,7 @@ export default topic({
       PTPT: 'relógio',
       ZHYUE: ['鐘', 'zung1'],
     }),
-    word(679, 'carpet', '🟥~', {
+    word(679, 'carpet', 'drawn', {
       EN: 'carpet',
       FR: 'tapis',
       ES: 'alfombra',
@@ -531,7 +531,7 @@ export default topic({
       PTPT: 'tapete',
       ZHYUE: ['地氈', 'dei6 zin1'],
     }),
-    word(680, 'balcony', '🏢+🪴~', {
+    word(680, 'balcony', 'drawn', {
       EN: 'balcony',
       FR: 'balcon',
       ES: 'balcón',
@@ -562,7 +562,7 @@ export default topic({
       PTPT: 'varanda',
       ZHYUE: ['露台', 'lou6 toi4'],
     }),
-    word(681, 'garage', '🚗+🏠~', {
+    word(681, 'garage', 'drawn', {
       EN: 'garage',
       FR: 'garage',
       ES: 'garaje',

@@ -159,7 +159,7 @@ export default topic({
       PTPT: 'vestido',
       ZHYUE: ['連身裙', 'lin4 san1 kwan4'],
     }),
-    word(388, 'skirt', '👗+⬇️~', {
+    word(388, 'skirt', 'drawn', {
       EN: 'skirt',
       FR: 'jupe',
       ES: 'falda',
@@ -221,7 +221,7 @@ export default topic({
       PTPT: 'sobretudo',
       ZHYUE: ['大褸', 'daai6 lau1'],
     }),
-    word(390, 'jacket', '🧥+⬆️~', {
+    word(390, 'jacket', 'drawn', {
       EN: 'jacket',
       FR: 'veste',
       ES: 'chaqueta',
@@ -624,7 +624,7 @@ export default topic({
       PTPT: 'calções',
       ZHYUE: ['短褲', 'dyun2 fu3'],
     }),
-    word(401, 'pyjamas', '🛌+👕~', {
+    word(401, 'pyjamas', 'drawn', {
       EN: 'pajamas',
       FR: 'pyjama',
       ES: 'pijama',

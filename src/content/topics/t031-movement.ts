@@ -283,7 +283,7 @@ export default topic({
       PTPT: 'eu ajoelho-me',
       ZHYUE: ['我跪低', 'ngo5 gwai6 dai1'],
     }),
-    phrase(449, 'i_push', '👐+📦~', {
+    phrase(449, 'i_push', 'drawn', {
       EN: 'I push',
       FR: 'je pousse',
       ES: 'empujo',
@@ -314,7 +314,7 @@ export default topic({
       PTPT: 'eu empurro',
       ZHYUE: ['我推', 'ngo5 teoi1'],
     }),
-    phrase(450, 'i_pull', '🪝+📦~', {
+    phrase(450, 'i_pull', 'drawn', {
       EN: 'I pull',
       FR: 'je tire',
       ES: 'tiro',

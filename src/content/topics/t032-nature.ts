@@ -221,7 +221,7 @@ export default topic({
       PTPT: 'rio',
       ZHYUE: ['河', 'ho4'],
     }),
-    word(690, 'lake', '🏞️+💧~', {
+    word(690, 'lake', 'drawn', {
       EN: 'lake',
       FR: 'lac',
       ES: 'lago',
@@ -345,7 +345,7 @@ export default topic({
       PTPT: 'rocha',
       ZHYUE: ['石頭', 'sek6 tau4'],
     }),
-    word(694, 'sand', '🏜️+⏳~', {
+    word(694, 'sand', 'drawn', {
       EN: 'sand',
       FR: 'sable',
       ES: 'arena',
@@ -469,7 +469,7 @@ export default topic({
       PTPT: 'deserto',
       ZHYUE: ['沙漠', 'saa1 mok6'],
     }),
-    word(698, 'waterfall', '🏞️+🌊~', {
+    word(698, 'waterfall', 'drawn', {
       EN: 'waterfall',
       FR: 'cascade',
       ES: 'cascada',
@@ -531,7 +531,7 @@ export default topic({
       PTPT: 'lua',
       ZHYUE: ['月亮', 'jyut6 loeng6'],
     }),
-    word(700, 'sky', '☁️+🌤️~', {
+    word(700, 'sky', 'drawn', {
       EN: 'sky',
       FR: 'ciel',
       ES: 'cielo',

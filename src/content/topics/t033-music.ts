@@ -376,7 +376,7 @@ export default topic({
       PTPT: 'disco',
       ZHYUE: ['唱片', 'coeng3 pin2'],
     }),
-    word(715, 'choir', '🎶+👥~', {
+    word(715, 'choir', 'drawn', {
       EN: 'choir',
       FR: 'chorale',
       ES: 'coro',

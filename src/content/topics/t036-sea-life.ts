@@ -531,7 +531,7 @@ export default topic({
       PTPT: 'pinguim',
       ZHYUE: ['企鵝', 'kei5 ngo4'],
     }),
-    word(780, 'seaweed', '🌿+🌊~', {
+    word(780, 'seaweed', 'drawn', {
       EN: 'seaweed',
       FR: 'algue',
       ES: 'alga',
@@ -562,7 +562,7 @@ export default topic({
       PTPT: 'alga',
       ZHYUE: ['海藻', 'hoi2 zou2'],
     }),
-    word(781, 'starfish', '⭐+🌊~', {
+    word(781, 'starfish', 'drawn', {
       EN: 'starfish',
       FR: 'étoile de mer',
       ES: 'estrella de mar',

@@ -221,7 +221,7 @@ export default topic({
       PTPT: 'mochila',
       ZHYUE: ['書包', 'syu1 baau1'],
     }),
-    word(547, 'blackboard', '🧑‍🏫+🖼️~', {
+    word(547, 'blackboard', 'drawn', {
       EN: 'blackboard',
       FR: 'tableau noir',
       ES: 'pizarra',
@@ -252,7 +252,7 @@ export default topic({
       PTPT: 'quadro',
       ZHYUE: ['黑板', 'hak1 baan2'],
     }),
-    word(548, 'desk', '🪑+📚~', {
+    word(548, 'desk', 'drawn', {
       EN: 'desk',
       FR: 'pupitre',
       ES: 'pupitre',
@@ -438,7 +438,7 @@ export default topic({
       PTPT: 'calculadora',
       ZHYUE: ['計數機', 'gai3 sou3 gei1'],
     }),
-    word(554, 'eraser', '✏️+❌~', {
+    word(554, 'eraser', 'drawn', {
       EN: 'eraser',
       FR: 'gomme',
       ES: 'goma de borrar',
@@ -500,7 +500,7 @@ export default topic({
       PTPT: 'lápis de cera',
       ZHYUE: ['蠟筆', 'laap6 bat1'],
     }),
-    word(556, 'teacher_desk', '🧑‍🏫+🪑~', {
+    word(556, 'teacher_desk', 'drawn', {
       EN: "teacher's desk",
       FR: 'bureau du professeur',
       ES: 'mesa del profesor',

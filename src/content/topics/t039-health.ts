@@ -97,7 +97,7 @@ export default topic({
       PTPT: 'medicamento',
       ZHYUE: ['藥', 'joek6'],
     }),
-    word(806, 'pill', '💊+1️⃣~', {
+    word(806, 'pill', 'drawn', {
       EN: 'pill',
       FR: 'comprimé',
       ES: 'pastilla',

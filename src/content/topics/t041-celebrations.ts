@@ -345,7 +345,7 @@ export default topic({
       PTPT: 'bolo',
       ZHYUE: ['蛋糕', 'daan6 gou1'],
     }),
-    word(835, 'candles', '🕯️+🕯️~', {
+    word(835, 'candles', 'drawn', {
       EN: 'candles',
       FR: 'bougies',
       ES: 'velas',

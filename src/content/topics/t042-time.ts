@@ -159,7 +159,7 @@ export default topic({
       PTPT: 'hora',
       ZHYUE: ['鐘頭', 'zung1 tau4'],
     }),
-    word(858, 'minute', '⏱️+1️⃣~', {
+    word(858, 'minute', 'drawn', {
       EN: 'minute',
       FR: 'minute',
       ES: 'minuto',
@@ -190,7 +190,7 @@ export default topic({
       PTPT: 'minuto',
       ZHYUE: ['分鐘', 'fan1 zung1'],
     }),
-    word(859, 'second', '⏱️~', {
+    word(859, 'second', 'drawn', {
       EN: 'second',
       FR: 'seconde',
       ES: 'segundo',

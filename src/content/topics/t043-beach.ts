@@ -128,7 +128,7 @@ export default topic({
       PTPT: 'eu abro',
       ZHYUE: ['我打開', 'ngo5 daa2 hoi1'],
     }),
-    word(877, 'sunscreen', '🧴+☀️~', {
+    word(877, 'sunscreen', 'drawn', {
       EN: 'sunscreen',
       FR: 'crème solaire',
       ES: 'protector solar',
@@ -159,7 +159,7 @@ export default topic({
       PTPT: 'protetor solar',
       ZHYUE: ['防曬霜', 'fong4 saai3 soeng1'],
     }),
-    word(878, 'sandcastle', '🏰+🏖️~', {
+    word(878, 'sandcastle', 'drawn', {
       EN: 'sandcastle',
       FR: 'château de sable',
       ES: 'castillo de arena',
@@ -283,7 +283,7 @@ export default topic({
       PTPT: 'surf',
       ZHYUE: ['滑浪', 'waat6 long6'],
     }),
-    word(882, 'towel_beach', '🏖️+🧖~', {
+    word(882, 'towel_beach', 'drawn', {
       EN: 'beach towel',
       FR: 'serviette de plage',
       ES: 'toalla de playa',
@@ -314,7 +314,7 @@ export default topic({
       PTPT: 'toalha de praia',
       ZHYUE: ['沙灘毛巾', 'saa1 taan1 mou4 gan1'],
     }),
-    word(883, 'sunburn', '☀️+🥵~', {
+    word(883, 'sunburn', 'drawn', {
       EN: 'sunburn',
       FR: 'coup de soleil',
       ES: 'quemadura solar',
@@ -562,7 +562,7 @@ export default topic({
       PTPT: 'chapéu de praia',
       ZHYUE: ['太陽帽', 'taai3 joeng4 mou2'],
     }),
-    word(891, 'ice_lolly', '🍡+🧊~', {
+    word(891, 'ice_lolly', 'drawn', {
       EN: 'popsicle',
       FR: "glace à l'eau",
       ES: 'polo',

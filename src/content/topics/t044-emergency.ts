@@ -252,7 +252,7 @@ export default topic({
       PTPT: 'ladrão',
       ZHYUE: ['小偷', 'siu2 tau1'],
     }),
-    word(901, 'emergency_exit', '🚪+🏃~', {
+    word(901, 'emergency_exit', 'drawn', {
       EN: 'emergency exit',
       FR: 'sortie de secours',
       ES: 'salida de emergencia',
@@ -283,7 +283,7 @@ export default topic({
       PTPT: 'saída de emergência',
       ZHYUE: ['緊急出口', 'gan2 gap1 ceot1 hau2'],
     }),
-    word(902, 'first_aid', '🩹+➕~', {
+    word(902, 'first_aid', 'drawn', {
       EN: 'first aid',
       FR: 'premiers secours',
       ES: 'primeros auxilios',
@@ -314,7 +314,7 @@ export default topic({
       PTPT: 'primeiros socorros',
       ZHYUE: ['急救', 'gap1 gau3'],
     }),
-    word(903, 'earthquake', '🏚️~', {
+    word(903, 'earthquake', 'drawn', {
       EN: 'earthquake',
       FR: 'tremblement de terre',
       ES: 'terremoto',
@@ -345,7 +345,7 @@ export default topic({
       PTPT: 'terramoto',
       ZHYUE: ['地震', 'dei6 zan3'],
     }),
-    word(904, 'flood', '🌊+🏠~', {
+    word(904, 'flood', 'drawn', {
       EN: 'flood',
       FR: 'inondation',
       ES: 'inundación',

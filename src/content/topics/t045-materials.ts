@@ -128,7 +128,7 @@ export default topic({
       PTPT: 'bronze',
       ZHYUE: ['青銅', 'cing1 tung4'],
     }),
-    word(917, 'iron', '🔩~', {
+    word(917, 'iron', 'drawn', {
       EN: 'iron',
       FR: 'fer',
       ES: 'hierro',
@@ -190,7 +190,7 @@ export default topic({
       PTPT: 'madeira',
       ZHYUE: ['木', 'muk6'],
     }),
-    word(919, 'glass_material', '🪟~', {
+    word(919, 'glass_material', 'drawn', {
       EN: 'glass',
       FR: 'verre',
       ES: 'vidrio',
@@ -221,7 +221,7 @@ export default topic({
       PTPT: 'vidro',
       ZHYUE: ['玻璃', 'bo1 lei1'],
     }),
-    word(920, 'plastic', '🥤+♻️~', {
+    word(920, 'plastic', 'drawn', {
       EN: 'plastic',
       FR: 'plastique',
       ES: 'plástico',
@@ -314,7 +314,7 @@ export default topic({
       PTPT: 'pedra',
       ZHYUE: ['石頭', 'sek6 tau4'],
     }),
-    word(923, 'leather', '👞+👜~', {
+    word(923, 'leather', 'drawn', {
       EN: 'leather',
       FR: 'cuir',
       ES: 'cuero',
@@ -376,7 +376,7 @@ export default topic({
       PTPT: 'lã',
       ZHYUE: ['羊毛', 'joeng4 mou4'],
     }),
-    word(925, 'cotton', '☁️+🌱~', {
+    word(925, 'cotton', 'drawn', {
       EN: 'cotton',
       FR: 'coton',
       ES: 'algodón',
@@ -407,7 +407,7 @@ export default topic({
       PTPT: 'algodão',
       ZHYUE: ['棉花', 'min4 faa1'],
     }),
-    word(926, 'silk', '🎀~', {
+    word(926, 'silk', 'drawn', {
       EN: 'silk',
       FR: 'soie',
       ES: 'seda',
@@ -469,7 +469,7 @@ export default topic({
       PTPT: 'diamante',
       ZHYUE: ['鑽石', 'zyun3 sek6'],
     }),
-    word(928, 'clay', '🏺~', {
+    word(928, 'clay', 'drawn', {
       EN: 'clay',
       FR: 'argile',
       ES: 'arcilla',
@@ -500,7 +500,7 @@ export default topic({
       PTPT: 'argila',
       ZHYUE: ['黏土', 'nim4 tou2'],
     }),
-    word(929, 'steel', '🔩+🏗️~', {
+    word(929, 'steel', 'drawn', {
       EN: 'steel',
       FR: 'acier',
       ES: 'acero',
@@ -531,7 +531,7 @@ export default topic({
       PTPT: 'aço',
       ZHYUE: ['鋼', 'gong3'],
     }),
-    word(930, 'rubber', '🛞~', {
+    word(930, 'rubber', 'drawn', {
       EN: 'rubber',
       FR: 'caoutchouc',
       ES: 'goma',

@@ -469,7 +469,7 @@ export default topic({
       PTPT: 'esfera',
       ZHYUE: ['球體', 'kau4 tai2'],
     }),
-    word(948, 'pyramid', '🔺+🏜️~', {
+    word(948, 'pyramid', 'drawn', {
       EN: 'pyramid',
       FR: 'pyramide',
       ES: 'pirámide',

@@ -345,7 +345,7 @@ export default topic({
       PTPT: 'notícias',
       ZHYUE: ['新聞', 'san1 man4'],
     }),
-    word(659, 'remote_control', '📺+👆~', {
+    word(659, 'remote_control', 'drawn', {
       EN: 'remote control',
       FR: 'télécommande',
       ES: 'mando a distancia',

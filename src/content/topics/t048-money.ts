@@ -314,7 +314,7 @@ export default topic({
       PTPT: 'salário',
       ZHYUE: ['人工', 'jan4 gung1'],
     }),
-    word(963, 'loan', '🏦+💸~', {
+    word(963, 'loan', 'drawn', {
       EN: 'loan',
       FR: 'prêt',
       ES: 'préstamo',
@@ -438,7 +438,7 @@ export default topic({
       PTPT: 'prejuízo',
       ZHYUE: ['蝕本', 'sit6 bun2'],
     }),
-    word(967, 'tax', '🧾+💰~', {
+    word(967, 'tax', 'drawn', {
       EN: 'tax',
       FR: 'impôt',
       ES: 'impuesto',
@@ -469,7 +469,7 @@ export default topic({
       PTPT: 'imposto',
       ZHYUE: ['稅', 'seoi3'],
     }),
-    word(968, 'budget', '📊+💰~', {
+    word(968, 'budget', 'drawn', {
       EN: 'budget',
       FR: 'budget',
       ES: 'presupuesto',
@@ -500,7 +500,7 @@ export default topic({
       PTPT: 'orçamento',
       ZHYUE: ['預算', 'jyu6 syun3'],
     }),
-    word(969, 'check', '🧾+✍️~', {
+    word(969, 'check', 'drawn', {
       EN: 'check',
       FR: 'chèque',
       ES: 'cheque',
@@ -531,7 +531,7 @@ export default topic({
       PTPT: 'cheque',
       ZHYUE: ['支票', 'zi1 piu3'],
     }),
-    phrase(970, 'i_save', '🐖+🪙~', {
+    phrase(970, 'i_save', 'drawn', {
       EN: 'I save',
       FR: "j'économise",
       ES: 'ahorro',

@@ -66,7 +66,7 @@ export default topic({
       PTPT: 'papel higiénico',
       ZHYUE: ['廁紙', 'ci3 zi2'],
     }),
-    word(975, 'toothpaste', '🪥+🧴~', {
+    word(975, 'toothpaste', 'drawn', {
       EN: 'toothpaste',
       FR: 'dentifrice',
       ES: 'pasta de dientes',
@@ -190,7 +190,7 @@ export default topic({
       PTPT: 'lâmina de barbear',
       ZHYUE: ['鬚刨', 'sou1 paau4'],
     }),
-    word(979, 'shampoo', '🧴+💇~', {
+    word(979, 'shampoo', 'drawn', {
       EN: 'shampoo',
       FR: 'shampooing',
       ES: 'champú',
@@ -376,7 +376,7 @@ export default topic({
       PTPT: 'espelho',
       ZHYUE: ['鏡', 'geng3'],
     }),
-    word(985, 'hairdryer', '💇+🌬️~', {
+    word(985, 'hairdryer', 'drawn', {
       EN: 'hairdryer',
       FR: 'sèche-cheveux',
       ES: 'secador de pelo',
@@ -407,7 +407,7 @@ export default topic({
       PTPT: 'secador de cabelo',
       ZHYUE: ['風筒', 'fung1 tung2'],
     }),
-    word(986, 'towel_bathroom', '🛀+🧖~', {
+    word(986, 'towel_bathroom', 'drawn', {
       EN: 'towel',
       FR: 'serviette',
       ES: 'toalla',
@@ -562,7 +562,7 @@ export default topic({
       PTPT: 'torneira',
       ZHYUE: ['水喉', 'seoi2 hau4'],
     }),
-    word(991, 'scale', '⚖️~', {
+    word(991, 'scale', 'drawn', {
       EN: 'scale',
       FR: 'pèse-personne',
       ES: 'báscula',

@@ -159,7 +159,7 @@ export default topic({
       PTPT: 'semente',
       ZHYUE: ['種子', 'zung2 zi2'],
     }),
-    word(998, 'watering_can', '🪴+💧~', {
+    word(998, 'watering_can', 'drawn', {
       EN: 'watering can',
       FR: 'arrosoir',
       ES: 'regadera',
@@ -190,7 +190,7 @@ export default topic({
       PTPT: 'regador',
       ZHYUE: ['花灑', 'faa1 saa2'],
     }),
-    word(999, 'hose', '🌱+💦~', {
+    word(999, 'hose', 'drawn', {
       EN: 'hose',
       FR: "tuyau d'arrosage",
       ES: 'manguera',
@@ -221,7 +221,7 @@ export default topic({
       PTPT: 'mangueira',
       ZHYUE: ['水喉', 'seoi2 hau4'],
     }),
-    word(1000, 'lawn', '🌱+🌱~', {
+    word(1000, 'lawn', 'drawn', {
       EN: 'lawn',
       FR: 'pelouse',
       ES: 'césped',
@@ -252,7 +252,7 @@ export default topic({
       PTPT: 'relvado',
       ZHYUE: ['草地', 'cou2 dei6'],
     }),
-    word(1001, 'rake', '🍂+🧹~', {
+    word(1001, 'rake', 'drawn', {
       EN: 'rake',
       FR: 'râteau',
       ES: 'rastrillo',
@@ -283,7 +283,7 @@ export default topic({
       PTPT: 'ancinho',
       ZHYUE: ['耙', 'paa4'],
     }),
-    word(1002, 'wheelbarrow', '🪨+🛒~', {
+    word(1002, 'wheelbarrow', 'drawn', {
       EN: 'wheelbarrow',
       FR: 'brouette',
       ES: 'carretilla',
@@ -314,7 +314,7 @@ export default topic({
       PTPT: 'carrinho de mão',
       ZHYUE: ['手推車', 'sau2 teoi1 ce1'],
     }),
-    word(1003, 'fence', '🚧~', {
+    word(1003, 'fence', 'drawn', {
       EN: 'fence',
       FR: 'clôture',
       ES: 'valla',
@@ -345,7 +345,7 @@ export default topic({
       PTPT: 'vedação',
       ZHYUE: ['籬笆', 'lei4 baa1'],
     }),
-    word(1004, 'bench', '🪑+🌳~', {
+    word(1004, 'bench', 'drawn', {
       EN: 'bench',
       FR: 'banc',
       ES: 'banco',
@@ -376,7 +376,7 @@ export default topic({
       PTPT: 'banco',
       ZHYUE: ['長櫈', 'coeng4 dang3'],
     }),
-    word(1005, 'hedge', '🌳+🌿~', {
+    word(1005, 'hedge', 'drawn', {
       EN: 'hedge',
       FR: 'haie',
       ES: 'seto',
@@ -407,7 +407,7 @@ export default topic({
       PTPT: 'sebe',
       ZHYUE: ['樹籬', 'syu6 lei4'],
     }),
-    word(1006, 'birdhouse', '🐦+🏠~', {
+    word(1006, 'birdhouse', 'drawn', {
       EN: 'birdhouse',
       FR: 'nichoir',
       ES: 'casita para pájaros',
@@ -438,7 +438,7 @@ export default topic({
       PTPT: 'casa de pássaros',
       ZHYUE: ['鳥屋', 'niu5 uk1'],
     }),
-    word(1007, 'pond', '🦆+💧~', {
+    word(1007, 'pond', 'drawn', {
       EN: 'pond',
       FR: 'étang',
       ES: 'estanque',

@@ -35,7 +35,7 @@ export default topic({
     ZHYUE: '農場',
   },
   words: [
-    word(1014, 'farm', '🚜+🏡~', {
+    word(1014, 'farm', 'drawn', {
       EN: 'farm',
       FR: 'ferme',
       ES: 'granja',
@@ -97,7 +97,7 @@ export default topic({
       PTPT: 'trator',
       ZHYUE: ['拖拉機', 'to1 laai1 gei1'],
     }),
-    word(1016, 'barn', '🐄+🏠~', {
+    word(1016, 'barn', 'drawn', {
       EN: 'barn',
       FR: 'grange',
       ES: 'granero',
@@ -500,7 +500,7 @@ export default topic({
       PTPT: 'búfalo-asiático',
       ZHYUE: ['水牛', 'seoi2 ngau4'],
     }),
-    word(1029, 'sheaf', '🌾+🌾~', {
+    word(1029, 'sheaf', 'drawn', {
       EN: 'sheaf',
       FR: 'gerbe',
       ES: 'gavilla',
@@ -531,7 +531,7 @@ export default topic({
       PTPT: 'feixe',
       ZHYUE: ['麥捆', 'mak6 kwan2'],
     }),
-    word(1030, 'hay', '🌾+🐴~', {
+    word(1030, 'hay', 'drawn', {
       EN: 'hay',
       FR: 'foin',
       ES: 'heno',

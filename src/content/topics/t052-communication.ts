@@ -221,7 +221,7 @@ export default topic({
       PTPT: 'caixa do correio',
       ZHYUE: ['信箱', 'seon3 soeng1'],
     }),
-    word(1040, 'stamp', '✉️+🏷️~', {
+    word(1040, 'stamp', 'drawn', {
       EN: 'stamp',
       FR: 'timbre',
       ES: 'sello',
@@ -283,7 +283,7 @@ export default topic({
       PTPT: 'chamada',
       ZHYUE: ['來電', 'loi4 din6'],
     }),
-    word(1042, 'voicemail', '📞+💬~', {
+    word(1042, 'voicemail', 'drawn', {
       EN: 'voicemail',
       FR: 'messagerie vocale',
       ES: 'buzón de voz',
@@ -500,7 +500,7 @@ export default topic({
       PTPT: 'eu ligo',
       ZHYUE: ['我打電話', 'ngo5 daa2 din6 waa2'],
     }),
-    phrase(1049, 'i_text', '📱+💬~', {
+    phrase(1049, 'i_text', 'drawn', {
       EN: 'I text',
       FR: "j'envoie un texto",
       ES: 'mando un mensaje',

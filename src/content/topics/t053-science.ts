@@ -345,7 +345,7 @@ export default topic({
       PTPT: 'eletricidade',
       ZHYUE: ['電', 'din6'],
     }),
-    word(1064, 'gravity', '🍎+⬇️~', {
+    word(1064, 'gravity', 'drawn', {
       EN: 'gravity',
       FR: 'gravité',
       ES: 'gravedad',
@@ -407,7 +407,7 @@ export default topic({
       PTPT: 'planeta',
       ZHYUE: ['行星', 'hang4 sing1'],
     }),
-    word(1066, 'chemistry', '🧪+⚗️~', {
+    word(1066, 'chemistry', 'drawn', {
       EN: 'chemistry',
       FR: 'chimie',
       ES: 'química',
@@ -438,7 +438,7 @@ export default topic({
       PTPT: 'química',
       ZHYUE: ['化學', 'faa3 hok6'],
     }),
-    word(1067, 'physics', '⚛️+⚡~', {
+    word(1067, 'physics', 'drawn', {
       EN: 'physics',
       FR: 'physique',
       ES: 'física',
@@ -469,7 +469,7 @@ export default topic({
       PTPT: 'física',
       ZHYUE: ['物理', 'mat6 lei5'],
     }),
-    word(1068, 'biology', '🧬+🌱~', {
+    word(1068, 'biology', 'drawn', {
       EN: 'biology',
       FR: 'biologie',
       ES: 'biología',
@@ -500,7 +500,7 @@ export default topic({
       PTPT: 'biologia',
       ZHYUE: ['生物學', 'sang1 mat6 hok6'],
     }),
-    word(1069, 'formula', '🧮+✏️~', {
+    word(1069, 'formula', 'drawn', {
       EN: 'formula',
       FR: 'formule',
       ES: 'fórmula',
@@ -562,7 +562,7 @@ export default topic({
       PTPT: 'investigador',
       ZHYUE: ['研究員', 'jin4 gau3 jyun4'],
     }),
-    word(1071, 'theory', '💭+📚~', {
+    word(1071, 'theory', 'drawn', {
       EN: 'theory',
       FR: 'théorie',
       ES: 'teoría',

@@ -159,7 +159,7 @@ export default topic({
       PTPT: 'para baixo',
       ZHYUE: ['下', 'haa6'],
     }),
-    word(1078, 'straight_ahead', '⬆️+🚶~', {
+    word(1078, 'straight_ahead', 'drawn', {
       EN: 'straight ahead',
       FR: 'tout droit',
       ES: 'todo recto',
@@ -221,7 +221,7 @@ export default topic({
       PTPT: 'para trás',
       ZHYUE: ['後退', 'hau6 teoi3'],
     }),
-    word(1080, 'north', '🧭+⬆️~', {
+    word(1080, 'north', 'drawn', {
       EN: 'north',
       FR: 'nord',
       ES: 'norte',
@@ -252,7 +252,7 @@ export default topic({
       PTPT: 'norte',
       ZHYUE: ['北', 'bak1'],
     }),
-    word(1081, 'south', '🧭+⬇️~', {
+    word(1081, 'south', 'drawn', {
       EN: 'south',
       FR: 'sud',
       ES: 'sur',
@@ -283,7 +283,7 @@ export default topic({
       PTPT: 'sul',
       ZHYUE: ['南', 'naam4'],
     }),
-    word(1082, 'east', '🧭+➡️~', {
+    word(1082, 'east', 'drawn', {
       EN: 'east',
       FR: 'est',
       ES: 'este',
@@ -314,7 +314,7 @@ export default topic({
       PTPT: 'este',
       ZHYUE: ['東', 'dung1'],
     }),
-    word(1083, 'west', '🧭+⬅️~', {
+    word(1083, 'west', 'drawn', {
       EN: 'west',
       FR: 'ouest',
       ES: 'oeste',
@@ -376,7 +376,7 @@ export default topic({
       PTPT: 'bússola',
       ZHYUE: ['指南針', 'zi2 naam4 zam1'],
     }),
-    word(1085, 'corner', '↪️~', {
+    word(1085, 'corner', 'drawn', {
       EN: 'corner',
       FR: 'coin',
       ES: 'esquina',
@@ -407,7 +407,7 @@ export default topic({
       PTPT: 'esquina',
       ZHYUE: ['轉角', 'zyun3 gok3'],
     }),
-    word(1086, 'crossroads', '🔀~', {
+    word(1086, 'crossroads', 'drawn', {
       EN: 'crossroads',
       FR: 'carrefour',
       ES: 'cruce',
@@ -438,7 +438,7 @@ export default topic({
       PTPT: 'cruzamento',
       ZHYUE: ['十字路口', 'sap6 zi6 lou6 hau2'],
     }),
-    word(1087, 'near', '📍+🚶~', {
+    word(1087, 'near', 'drawn', {
       EN: 'near',
       FR: 'près',
       ES: 'cerca',
@@ -469,7 +469,7 @@ export default topic({
       PTPT: 'perto',
       ZHYUE: ['近', 'kan5'],
     }),
-    word(1088, 'far', '📍+🏔️~', {
+    word(1088, 'far', 'drawn', {
       EN: 'far',
       FR: 'loin',
       ES: 'lejos',

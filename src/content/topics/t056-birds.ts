@@ -469,7 +469,7 @@ export default topic({
       PTPT: 'ovos',
       ZHYUE: ['鳥蛋', 'niu5 daan2'],
     }),
-    word(1128, 'pigeon', '🐦+🏙️~', {
+    word(1128, 'pigeon', 'drawn', {
       EN: 'pigeon',
       FR: 'pigeon',
       ES: 'paloma',
@@ -500,7 +500,7 @@ export default topic({
       PTPT: 'pombo',
       ZHYUE: ['白鴿', 'baak6 gaap3'],
     }),
-    word(1129, 'crow', '🐦‍⬛+🌾~', {
+    word(1129, 'crow', 'drawn', {
       EN: 'crow',
       FR: 'corbeau',
       ES: 'cuervo',
@@ -531,7 +531,7 @@ export default topic({
       PTPT: 'corvo',
       ZHYUE: ['烏鴉', 'wu1 aa1'],
     }),
-    word(1130, 'sparrow', '🐦+🌱~', {
+    word(1130, 'sparrow', 'drawn', {
       EN: 'sparrow',
       FR: 'moineau',
       ES: 'gorrión',
@@ -562,7 +562,7 @@ export default topic({
       PTPT: 'pardal',
       ZHYUE: ['麻雀', 'maa4 zoek3'],
     }),
-    word(1131, 'stork', '🦩+👶~', {
+    word(1131, 'stork', 'drawn', {
       EN: 'stork',
       FR: 'cigogne',
       ES: 'cigüeña',

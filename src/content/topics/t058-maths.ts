@@ -314,7 +314,7 @@ export default topic({
       PTPT: 'quarto',
       ZHYUE: ['四分之一', 'sei3 fan6 zi1 jat1'],
     }),
-    word(1163, 'sum', '➕+🟰~', {
+    word(1163, 'sum', 'drawn', {
       EN: 'sum',
       FR: 'somme',
       ES: 'suma',
@@ -500,7 +500,7 @@ export default topic({
       PTPT: 'ábaco',
       ZHYUE: ['算盤', 'syun3 pun4'],
     }),
-    word(1182, 'even_number', '2️⃣+4️⃣~', {
+    word(1182, 'even_number', 'drawn', {
       EN: 'even number',
       FR: 'nombre pair',
       ES: 'número par',
@@ -531,7 +531,7 @@ export default topic({
       PTPT: 'número par',
       ZHYUE: ['雙數', 'soeng1 sou3'],
     }),
-    word(1183, 'odd_number', '1️⃣+3️⃣~', {
+    word(1183, 'odd_number', 'drawn', {
       EN: 'odd number',
       FR: 'nombre impair',
       ES: 'número impar',

@@ -128,7 +128,7 @@ export default topic({
       PTPT: 'fogueira',
       ZHYUE: ['營火', 'jing4 fo2'],
     }),
-    word(1189, 'sleeping_bag', '🛌+🏕️~', {
+    word(1189, 'sleeping_bag', 'drawn', {
       EN: 'sleeping bag',
       FR: 'sac de couchage',
       ES: 'saco de dormir',
@@ -221,7 +221,7 @@ export default topic({
       PTPT: 'candeeiro',
       ZHYUE: ['燈籠', 'dang1 lung4'],
     }),
-    word(1192, 'compass_camp', '🧭+🏕️~', {
+    word(1192, 'compass_camp', 'drawn', {
       EN: 'compass',
       FR: 'boussole',
       ES: 'brújula',
@@ -314,7 +314,7 @@ export default topic({
       PTPT: 'trilho',
       ZHYUE: ['山徑', 'saan1 ging3'],
     }),
-    word(1195, 'marshmallow', '🔥+🍡~', {
+    word(1195, 'marshmallow', 'drawn', {
       EN: 'marshmallow',
       FR: 'guimauve',
       ES: 'malvavisco',
@@ -345,7 +345,7 @@ export default topic({
       PTPT: 'marshmallow',
       ZHYUE: ['棉花糖', 'min4 faa1 tong2'],
     }),
-    word(1196, 'mosquito_net', '🦟+🕸️~', {
+    word(1196, 'mosquito_net', 'drawn', {
       EN: 'mosquito net',
       FR: 'moustiquaire',
       ES: 'mosquitera',
@@ -438,7 +438,7 @@ export default topic({
       PTPT: 'canoa',
       ZHYUE: ['獨木舟', 'duk6 muk6 zau1'],
     }),
-    word(1199, 'binoculars', '🔭+🔭~', {
+    word(1199, 'binoculars', 'drawn', {
       EN: 'binoculars',
       FR: 'jumelles',
       ES: 'prismáticos',
@@ -531,7 +531,7 @@ export default topic({
       PTPT: 'montanha',
       ZHYUE: ['山', 'saan1'],
     }),
-    word(1202, 'pocket_knife', '🔪+🏕️~', {
+    word(1202, 'pocket_knife', 'drawn', {
       EN: 'pocket knife',
       FR: 'couteau de poche',
       ES: 'navaja',
@@ -562,7 +562,7 @@ export default topic({
       PTPT: 'canivete',
       ZHYUE: ['摺刀', 'zip3 dou1'],
     }),
-    word(1203, 'thermos', '🧉~', {
+    word(1203, 'thermos', 'drawn', {
       EN: 'thermos',
       FR: 'thermos',
       ES: 'termo',

@@ -283,7 +283,7 @@ export default topic({
       PTPT: 'educado',
       ZHYUE: ['有禮貌', 'jau5 lai5 maau6'],
     }),
-    word(1212, 'patient', '⌛+😌~', {
+    word(1212, 'patient', 'drawn', {
       EN: 'patient',
       FR: 'patient',
       ES: 'paciente',
@@ -469,7 +469,7 @@ export default topic({
       PTPT: 'generoso',
       ZHYUE: ['大方', 'daai6 fong1'],
     }),
-    word(1218, 'selfish', '🤳~', {
+    word(1218, 'selfish', 'drawn', {
       EN: 'selfish',
       FR: 'égoïste',
       ES: 'egoísta',

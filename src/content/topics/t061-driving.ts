@@ -97,7 +97,7 @@ export default topic({
       PTPT: 'roda',
       ZHYUE: ['車轆', 'ce1 luk1'],
     }),
-    word(1226, 'engine', '⚙️~', {
+    word(1226, 'engine', 'drawn', {
       EN: 'engine',
       FR: 'moteur',
       ES: 'motor',
@@ -128,7 +128,7 @@ export default topic({
       PTPT: 'motor',
       ZHYUE: ['引擎', 'jan5 king4'],
     }),
-    word(1227, 'brake', '🛑+🚗~', {
+    word(1227, 'brake', 'drawn', {
       EN: 'brake',
       FR: 'frein',
       ES: 'freno',
@@ -190,7 +190,7 @@ export default topic({
       PTPT: 'buzina',
       ZHYUE: ['喇叭', 'laa1 baa1'],
     }),
-    word(1229, 'seatbelt', '💺+🔒~', {
+    word(1229, 'seatbelt', 'drawn', {
       EN: 'seatbelt',
       FR: 'ceinture de sécurité',
       ES: 'cinturón de seguridad',
@@ -221,7 +221,7 @@ export default topic({
       PTPT: 'cinto de segurança',
       ZHYUE: ['安全帶', 'on1 cyun4 daai2'],
     }),
-    word(1230, 'mirror_car', '🪞+🚗~', {
+    word(1230, 'mirror_car', 'drawn', {
       EN: 'mirror',
       FR: 'rétroviseur',
       ES: 'retrovisor',
@@ -252,7 +252,7 @@ export default topic({
       PTPT: 'retrovisor',
       ZHYUE: ['倒後鏡', 'dou3 hau6 geng3'],
     }),
-    word(1231, 'headlight', '💡+🚗~', {
+    word(1231, 'headlight', 'drawn', {
       EN: 'headlight',
       FR: 'phare',
       ES: 'faro',
@@ -407,7 +407,7 @@ export default topic({
       PTPT: 'combustível',
       ZHYUE: ['汽油', 'hei3 jau4'],
     }),
-    word(1236, 'tyre', '🛞+🚗~', {
+    word(1236, 'tyre', 'drawn', {
       EN: 'tire',
       FR: 'pneu',
       ES: 'neumático',
@@ -438,7 +438,7 @@ export default topic({
       PTPT: 'pneu',
       ZHYUE: ['輪胎', 'leon4 toi1'],
     }),
-    word(1237, 'garage_car', '🔧+🚗~', {
+    word(1237, 'garage_car', 'drawn', {
       EN: 'garage',
       FR: 'garage',
       ES: 'taller',
@@ -469,7 +469,7 @@ export default topic({
       PTPT: 'oficina',
       ZHYUE: ['車房', 'ce1 fong4'],
     }),
-    word(1238, 'crash', '💥+🚗~', {
+    word(1238, 'crash', 'drawn', {
       EN: 'crash',
       FR: 'accident',
       ES: 'choque',
@@ -531,7 +531,7 @@ export default topic({
       PTPT: 'autoestrada',
       ZHYUE: ['高速公路', 'gou1 cuk1 gung1 lou6'],
     }),
-    word(1240, 'toll', '🚧+💵~', {
+    word(1240, 'toll', 'drawn', {
       EN: 'toll',
       FR: 'péage',
       ES: 'peaje',

@@ -376,7 +376,7 @@ export default topic({
       PTPT: 'cometa',
       ZHYUE: ['彗星', 'seoi6 sing1'],
     }),
-    word(1255, 'galaxy', '🌌+✨~', {
+    word(1255, 'galaxy', 'drawn', {
       EN: 'galaxy',
       FR: 'galaxie',
       ES: 'galaxia',
@@ -469,7 +469,7 @@ export default topic({
       PTPT: 'Saturno',
       ZHYUE: ['土星', 'tou2 sing1'],
     }),
-    word(1258, 'mars', '🪐+🔴~', {
+    word(1258, 'mars', 'drawn', {
       EN: 'Mars',
       FR: 'Mars',
       ES: 'Marte',
@@ -500,7 +500,7 @@ export default topic({
       PTPT: 'Marte',
       ZHYUE: ['火星', 'fo2 sing1'],
     }),
-    word(1259, 'black_hole', '⚫+🌌~', {
+    word(1259, 'black_hole', 'drawn', {
       EN: 'black hole',
       FR: 'trou noir',
       ES: 'agujero negro',
@@ -562,7 +562,7 @@ export default topic({
       PTPT: 'lua crescente',
       ZHYUE: ['月牙', 'jyut6 ngaa4'],
     }),
-    word(1261, 'orbit', '🛰️+🌎~', {
+    word(1261, 'orbit', 'drawn', {
       EN: 'orbit',
       FR: 'orbite',
       ES: 'órbita',

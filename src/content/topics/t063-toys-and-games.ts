@@ -35,7 +35,7 @@ export default topic({
     ZHYUE: '玩具同遊戲',
   },
   words: [
-    word(1264, 'toy', '🧸+🪀~', {
+    word(1264, 'toy', 'drawn', {
       EN: 'toy',
       FR: 'jouet',
       ES: 'juguete',
@@ -314,7 +314,7 @@ export default topic({
       PTPT: 'puzzle',
       ZHYUE: ['砌圖', 'cai3 tou4'],
     }),
-    word(1273, 'piggy_bank', '🐷+🪙~', {
+    word(1273, 'piggy_bank', 'drawn', {
       EN: 'piggy bank',
       FR: 'tirelire',
       ES: 'hucha',
@@ -345,7 +345,7 @@ export default topic({
       PTPT: 'mealheiro',
       ZHYUE: ['錢罌', 'cin4 aang1'],
     }),
-    word(1274, 'blocks', '🧱+🧸~', {
+    word(1274, 'blocks', 'drawn', {
       EN: 'blocks',
       FR: 'cubes',
       ES: 'bloques',
@@ -376,7 +376,7 @@ export default topic({
       PTPT: 'blocos',
       ZHYUE: ['積木', 'zik1 muk6'],
     }),
-    word(1275, 'toy_car', '🏎️+🧸~', {
+    word(1275, 'toy_car', 'drawn', {
       EN: 'toy car',
       FR: 'petite voiture',
       ES: 'coche de juguete',
@@ -407,7 +407,7 @@ export default topic({
       PTPT: 'carrinho de brincar',
       ZHYUE: ['玩具車', 'wun6 geoi6 ce1'],
     }),
-    word(1276, 'train_set', '🚂+🧸~', {
+    word(1276, 'train_set', 'drawn', {
       EN: 'train set',
       FR: 'train électrique',
       ES: 'tren de juguete',
@@ -438,7 +438,7 @@ export default topic({
       PTPT: 'comboio de brincar',
       ZHYUE: ['玩具火車', 'wun6 geoi6 fo2 ce1'],
     }),
-    word(1277, 'marbles', '🔮+🔵~', {
+    word(1277, 'marbles', 'drawn', {
       EN: 'marbles',
       FR: 'billes',
       ES: 'canicas',
@@ -469,7 +469,7 @@ export default topic({
       PTPT: 'berlindes',
       ZHYUE: ['波子', 'bo1 zi2'],
     }),
-    word(1278, 'spinning_top', '🌀+🧸~', {
+    word(1278, 'spinning_top', 'drawn', {
       EN: 'spinning top',
       FR: 'toupie',
       ES: 'peonza',
@@ -531,7 +531,7 @@ export default topic({
       PTPT: 'escorrega',
       ZHYUE: ['滑梯', 'waat6 tai1'],
     }),
-    word(1280, 'swing', '🌳+🪢~', {
+    word(1280, 'swing', 'drawn', {
       EN: 'swing',
       FR: 'balançoire',
       ES: 'columpio',
@@ -562,7 +562,7 @@ export default topic({
       PTPT: 'baloiço',
       ZHYUE: ['韆鞦', 'cin1 cau1'],
     }),
-    word(1281, 'rocking_horse', '🐴+🧸~', {
+    word(1281, 'rocking_horse', 'drawn', {
       EN: 'rocking horse',
       FR: 'cheval à bascule',
       ES: 'caballito de balancín',

@@ -35,7 +35,7 @@ export default topic({
     ZHYUE: '雜貨',
   },
   words: [
-    word(1284, 'flour', '🌾+🥣~', {
+    word(1284, 'flour', 'drawn', {
       EN: 'flour',
       FR: 'farine',
       ES: 'harina',
@@ -66,7 +66,7 @@ export default topic({
       PTPT: 'farinha',
       ZHYUE: ['麵粉', 'min6 fan2'],
     }),
-    word(1285, 'sugar', '🍬+🥄~', {
+    word(1285, 'sugar', 'drawn', {
       EN: 'sugar',
       FR: 'sucre',
       ES: 'azúcar',
@@ -97,7 +97,7 @@ export default topic({
       PTPT: 'açúcar',
       ZHYUE: ['糖', 'tong4'],
     }),
-    word(1286, 'oil', '🫒+💧~', {
+    word(1286, 'oil', 'drawn', {
       EN: 'oil',
       FR: 'huile',
       ES: 'aceite',
@@ -221,7 +221,7 @@ export default topic({
       PTPT: 'mel',
       ZHYUE: ['蜜糖', 'mat6 tong4'],
     }),
-    word(1290, 'jam', '🍓+🫙~', {
+    word(1290, 'jam', 'drawn', {
       EN: 'jam',
       FR: 'confiture',
       ES: 'mermelada',
@@ -345,7 +345,7 @@ export default topic({
       PTPT: 'enlatados',
       ZHYUE: ['罐頭', 'gun3 tau2'],
     }),
-    word(1294, 'milk_carton', '🥛+📦~', {
+    word(1294, 'milk_carton', 'drawn', {
       EN: 'milk carton',
       FR: 'brique de lait',
       ES: 'cartón de leche',
@@ -376,7 +376,7 @@ export default topic({
       PTPT: 'pacote de leite',
       ZHYUE: ['紙盒奶', 'zi2 hap6 naai5'],
     }),
-    word(1295, 'yogurt', '🥛+🥄~', {
+    word(1295, 'yogurt', 'drawn', {
       EN: 'yogurt',
       FR: 'yaourt',
       ES: 'yogur',
@@ -407,7 +407,7 @@ export default topic({
       PTPT: 'iogurte',
       ZHYUE: ['乳酪', 'jyu5 lok3'],
     }),
-    word(1296, 'vinegar', '🍾+🥗~', {
+    word(1296, 'vinegar', 'drawn', {
       EN: 'vinegar',
       FR: 'vinaigre',
       ES: 'vinagre',
@@ -438,7 +438,7 @@ export default topic({
       PTPT: 'vinagre',
       ZHYUE: ['醋', 'cou3'],
     }),
-    word(1297, 'tea_bag', '🍵+🏷️~', {
+    word(1297, 'tea_bag', 'drawn', {
       EN: 'tea bag',
       FR: 'sachet de thé',
       ES: 'bolsita de té',
@@ -469,7 +469,7 @@ export default topic({
       PTPT: 'saqueta de chá',
       ZHYUE: ['茶包', 'caa4 baau1'],
     }),
-    word(1298, 'coffee_beans', '☕+🫘~', {
+    word(1298, 'coffee_beans', 'drawn', {
       EN: 'coffee beans',
       FR: 'grains de café',
       ES: 'granos de café',
@@ -500,7 +500,7 @@ export default topic({
       PTPT: 'grãos de café',
       ZHYUE: ['咖啡豆', 'gaa3 fe1 dau2'],
     }),
-    word(1299, 'spices', '🌶️+🧂~', {
+    word(1299, 'spices', 'drawn', {
       EN: 'spices',
       FR: 'épices',
       ES: 'especias',
@@ -562,7 +562,7 @@ export default topic({
       PTPT: 'pão',
       ZHYUE: ['麵包', 'min6 baau1'],
     }),
-    word(1301, 'rice_bag', '🍚+🛍️~', {
+    word(1301, 'rice_bag', 'drawn', {
       EN: 'bag of rice',
       FR: 'sac de riz',
       ES: 'saco de arroz',

@@ -35,7 +35,7 @@ export default topic({
     ZHYUE: '餅店',
   },
   words: [
-    word(1304, 'bakery', '🥐+🏪~', {
+    word(1304, 'bakery', 'drawn', {
       EN: 'bakery',
       FR: 'boulangerie',
       ES: 'panadería',
@@ -252,7 +252,7 @@ export default topic({
       PTPT: 'muffin',
       ZHYUE: ['鬆餅', 'sung1 beng2'],
     }),
-    word(1311, 'bun', '🍔+🍞~', {
+    word(1311, 'bun', 'drawn', {
       EN: 'bun',
       FR: 'pain à burger',
       ES: 'pan de hamburguesa',
@@ -283,7 +283,7 @@ export default topic({
       PTPT: 'pão de hambúrguer',
       ZHYUE: ['漢堡麵包', 'hon3 bou2 min6 baau1'],
     }),
-    word(1312, 'toast', '🍞+🔥~', {
+    word(1312, 'toast', 'drawn', {
       EN: 'toast',
       FR: 'pain grillé',
       ES: 'tostada',
@@ -314,7 +314,7 @@ export default topic({
       PTPT: 'torrada',
       ZHYUE: ['多士', 'do1 si2'],
     }),
-    word(1313, 'tart', '🥧+🍓~', {
+    word(1313, 'tart', 'drawn', {
       EN: 'tart',
       FR: 'tarte',
       ES: 'tarta',
@@ -345,7 +345,7 @@ export default topic({
       PTPT: 'tarte',
       ZHYUE: ['水果撻', 'seoi2 gwo2 taat1'],
     }),
-    word(1314, 'roll', '🥖+🥐~', {
+    word(1314, 'roll', 'drawn', {
       EN: 'roll',
       FR: 'petit pain',
       ES: 'panecillo',
@@ -376,7 +376,7 @@ export default topic({
       PTPT: 'papo-seco',
       ZHYUE: ['餐包', 'caan1 baau1'],
     }),
-    word(1315, 'cinnamon_roll', '🌀+🥐~', {
+    word(1315, 'cinnamon_roll', 'drawn', {
       EN: 'cinnamon roll',
       FR: 'roulé à la cannelle',
       ES: 'rollo de canela',
@@ -500,7 +500,7 @@ export default topic({
       PTPT: 'padeiro',
       ZHYUE: ['麵包師傅', 'min6 baau1 si1 fu2'],
     }),
-    word(1319, 'oven_bakery', '🔥+🥖~', {
+    word(1319, 'oven_bakery', 'drawn', {
       EN: 'oven',
       FR: 'four',
       ES: 'horno',
@@ -531,7 +531,7 @@ export default topic({
       PTPT: 'forno',
       ZHYUE: ['焗爐', 'guk6 lou4'],
     }),
-    word(1320, 'dough', '🥣+🌾~', {
+    word(1320, 'dough', 'drawn', {
       EN: 'dough',
       FR: 'pâte',
       ES: 'masa',

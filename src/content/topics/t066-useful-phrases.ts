@@ -35,7 +35,7 @@ export default topic({
     ZHYUE: '常用語',
   },
   words: [
-    word(1324, 'where', '❓+📍~', {
+    word(1324, 'where', 'drawn', {
       EN: 'where',
       FR: 'où',
       ES: 'dónde',
@@ -66,7 +66,7 @@ export default topic({
       PTPT: 'onde',
       ZHYUE: ['邊度', 'bin1 dou6'],
     }),
-    word(1325, 'when', '❓+⏰~', {
+    word(1325, 'when', 'drawn', {
       EN: 'when',
       FR: 'quand',
       ES: 'cuándo',
@@ -97,7 +97,7 @@ export default topic({
       PTPT: 'quando',
       ZHYUE: ['幾時', 'gei2 si4'],
     }),
-    word(1326, 'how_much', '❓+💰~', {
+    word(1326, 'how_much', 'drawn', {
       EN: 'how much',
       FR: 'combien',
       ES: 'cuánto',
@@ -159,7 +159,7 @@ export default topic({
       PTPT: 'o quê',
       ZHYUE: ['乜嘢', 'mat1 je5'],
     }),
-    word(1328, 'who', '❓+👤~', {
+    word(1328, 'who', 'drawn', {
       EN: 'who',
       FR: 'qui',
       ES: 'quién',
@@ -190,7 +190,7 @@ export default topic({
       PTPT: 'quem',
       ZHYUE: ['邊個', 'bin1 go3'],
     }),
-    word(1329, 'why', '❓+🤔~', {
+    word(1329, 'why', 'drawn', {
       EN: 'why',
       FR: 'pourquoi',
       ES: 'por qué',
@@ -314,7 +314,7 @@ export default topic({
       PTPT: 'eu não percebo',
       ZHYUE: ['我唔明白', 'ngo5 m4 ming4 baak6'],
     }),
-    phrase(1333, 'i_need', '🙏+📦~', {
+    phrase(1333, 'i_need', 'drawn', {
       EN: 'I need',
       FR: "j'ai besoin",
       ES: 'necesito',
@@ -345,7 +345,7 @@ export default topic({
       PTPT: 'eu preciso',
       ZHYUE: ['我需要', 'ngo5 seoi1 jiu3'],
     }),
-    phrase(1334, 'i_want', '🤲~', {
+    phrase(1334, 'i_want', 'drawn', {
       EN: 'I want',
       FR: 'je veux',
       ES: 'quiero',
@@ -376,7 +376,7 @@ export default topic({
       PTPT: 'eu quero',
       ZHYUE: ['我想要', 'ngo5 soeng2 jiu3'],
     }),
-    phrase(1335, 'i_have', '🫴~', {
+    phrase(1335, 'i_have', 'drawn', {
       EN: 'I have',
       FR: "j'ai",
       ES: 'tengo',
@@ -500,7 +500,7 @@ export default topic({
       PTPT: 'eu sei',
       ZHYUE: ['我知', 'ngo5 zi1'],
     }),
-    word(1339, 'help_me', '🆘+🙋~', {
+    word(1339, 'help_me', 'drawn', {
       EN: 'help me',
       FR: 'aidez-moi',
       ES: 'ayúdame',

@@ -376,7 +376,7 @@ export default topic({
       PTPT: 'troll',
       ZHYUE: ['巨魔', 'geoi6 mo1'],
     }),
-    word(1355, 'giant', '🧍+🏔️~', {
+    word(1355, 'giant', 'drawn', {
       EN: 'giant',
       FR: 'géant',
       ES: 'gigante',
@@ -562,7 +562,7 @@ export default topic({
       PTPT: 'varinha mágica',
       ZHYUE: ['魔術棒', 'mo1 seot6 paang5'],
     }),
-    word(1361, 'treasure', '💰+🏴‍☠️~', {
+    word(1361, 'treasure', 'drawn', {
       EN: 'treasure',
       FR: 'trésor',
       ES: 'tesoro',

@@ -66,7 +66,7 @@ export default topic({
       PTPT: 'escritório',
       ZHYUE: ['寫字樓', 'se2 zi6 lau4'],
     }),
-    word(1365, 'boss', '🧑‍💼+👑~', {
+    word(1365, 'boss', 'drawn', {
       EN: 'boss',
       FR: 'patron',
       ES: 'jefe',
@@ -128,7 +128,7 @@ export default topic({
       PTPT: 'colega',
       ZHYUE: ['同事', 'tung4 si6'],
     }),
-    word(1367, 'meeting', '👥+🗨️~', {
+    word(1367, 'meeting', 'drawn', {
       EN: 'meeting',
       FR: 'réunion',
       ES: 'reunión',
@@ -376,7 +376,7 @@ export default topic({
       PTPT: 'gráfico',
       ZHYUE: ['圖表', 'tou4 biu2'],
     }),
-    word(1375, 'stapler', '📎+🔩~', {
+    word(1375, 'stapler', 'drawn', {
       EN: 'stapler',
       FR: 'agrafeuse',
       ES: 'grapadora',
@@ -469,7 +469,7 @@ export default topic({
       PTPT: 'pasta',
       ZHYUE: ['公事包', 'gung1 si6 baau1'],
     }),
-    word(1378, 'desk_office', '🖥️+🪑~', {
+    word(1378, 'desk_office', 'drawn', {
       EN: 'desk',
       FR: 'table de travail',
       ES: 'escritorio',
@@ -562,7 +562,7 @@ export default topic({
       PTPT: 'cartão de visita',
       ZHYUE: ['卡片', 'kaat1 pin2'],
     }),
-    word(1381, 'project', '📊+📋~', {
+    word(1381, 'project', 'drawn', {
       EN: 'project',
       FR: 'projet',
       ES: 'proyecto',

@@ -66,7 +66,7 @@ export default topic({
       PTPT: 'lei',
       ZHYUE: ['法律', 'faat3 leot6'],
     }),
-    word(1385, 'court', '⚖️+🏛️~', {
+    word(1385, 'court', 'drawn', {
       EN: 'court',
       FR: 'tribunal',
       ES: 'tribunal',
@@ -128,7 +128,7 @@ export default topic({
       PTPT: 'juiz',
       ZHYUE: ['法官', 'faat3 gun1'],
     }),
-    word(1387, 'lawyer', '💼+⚖️~', {
+    word(1387, 'lawyer', 'drawn', {
       EN: 'lawyer',
       FR: 'avocat',
       ES: 'abogado',
@@ -190,7 +190,7 @@ export default topic({
       PTPT: 'polícia',
       ZHYUE: ['警察', 'ging2 caat3'],
     }),
-    word(1389, 'prison', '🔒+🏢~', {
+    word(1389, 'prison', 'drawn', {
       EN: 'prison',
       FR: 'prison',
       ES: 'cárcel',
@@ -252,7 +252,7 @@ export default topic({
       PTPT: 'voto',
       ZHYUE: ['投票', 'tau4 piu3'],
     }),
-    word(1391, 'election', '🗳️+✅~', {
+    word(1391, 'election', 'drawn', {
       EN: 'election',
       FR: 'élection',
       ES: 'elecciones',
@@ -314,7 +314,7 @@ export default topic({
       PTPT: 'governo',
       ZHYUE: ['政府', 'zing3 fu2'],
     }),
-    word(1393, 'president', '🧑‍💼+🏳️~', {
+    word(1393, 'president', 'drawn', {
       EN: 'president',
       FR: 'président',
       ES: 'presidente',
@@ -345,7 +345,7 @@ export default topic({
       PTPT: 'presidente',
       ZHYUE: ['總統', 'zung2 tung2'],
     }),
-    word(1394, 'parliament', '🏛️+🗳️~', {
+    word(1394, 'parliament', 'drawn', {
       EN: 'parliament',
       FR: 'parlement',
       ES: 'parlamento',
@@ -407,7 +407,7 @@ export default topic({
       PTPT: 'bandeira',
       ZHYUE: ['旗', 'kei4'],
     }),
-    word(1396, 'citizen', '🧑+🪪~', {
+    word(1396, 'citizen', 'drawn', {
       EN: 'citizen',
       FR: 'citoyen',
       ES: 'ciudadano',
@@ -438,7 +438,7 @@ export default topic({
       PTPT: 'cidadão',
       ZHYUE: ['市民', 'si5 man4'],
     }),
-    word(1397, 'rights', '📜+⚖️~', {
+    word(1397, 'rights', 'drawn', {
       EN: 'rights',
       FR: 'droits',
       ES: 'derechos',
@@ -469,7 +469,7 @@ export default topic({
       PTPT: 'direitos',
       ZHYUE: ['權利', 'kyun4 lei6'],
     }),
-    word(1398, 'crime', '🦹+🔪~', {
+    word(1398, 'crime', 'drawn', {
       EN: 'crime',
       FR: 'crime',
       ES: 'delito',

@@ -66,7 +66,7 @@ export default topic({
       PTPT: 'telemóvel',
       ZHYUE: ['智能手機', 'zi3 nang4 sau2 gei1'],
     }),
-    word(1405, 'tablet', '📱+📱~', {
+    word(1405, 'tablet', 'drawn', {
       EN: 'tablet',
       FR: 'tablette',
       ES: 'tableta',
@@ -190,7 +190,7 @@ export default topic({
       PTPT: 'câmara',
       ZHYUE: ['相機', 'soeng2 gei1'],
     }),
-    word(1409, 'drone', '🚁+📷~', {
+    word(1409, 'drone', 'drawn', {
       EN: 'drone',
       FR: 'drone',
       ES: 'dron',
@@ -221,7 +221,7 @@ export default topic({
       PTPT: 'drone',
       ZHYUE: ['無人機', 'mou4 jan4 gei1'],
     }),
-    word(1410, 'headset', '🎧+🎤~', {
+    word(1410, 'headset', 'drawn', {
       EN: 'headset',
       FR: 'casque micro',
       ES: 'auriculares con micrófono',
@@ -252,7 +252,7 @@ export default topic({
       PTPT: 'auscultadores com microfone',
       ZHYUE: ['耳筒咪', 'ji5 tung2 mai1'],
     }),
-    word(1411, 'charger', '🔌+🔋~', {
+    word(1411, 'charger', 'drawn', {
       EN: 'charger',
       FR: 'chargeur',
       ES: 'cargador',
@@ -283,7 +283,7 @@ export default topic({
       PTPT: 'carregador',
       ZHYUE: ['充電器', 'cung1 din6 hei3'],
     }),
-    word(1412, 'app', '📱+🔲~', {
+    word(1412, 'app', 'drawn', {
       EN: 'app',
       FR: 'application',
       ES: 'aplicación',
@@ -314,7 +314,7 @@ export default topic({
       PTPT: 'aplicação',
       ZHYUE: ['應用程式', 'jing3 jung6 cing4 sik1'],
     }),
-    word(1413, 'website', '🌐+🖥️~', {
+    word(1413, 'website', 'drawn', {
       EN: 'website',
       FR: 'site web',
       ES: 'sitio web',
@@ -438,7 +438,7 @@ export default topic({
       PTPT: 'antena parabólica',
       ZHYUE: ['衛星天線', 'wai6 sing1 tin1 sin3'],
     }),
-    word(1417, 'usb', '💾~', {
+    word(1417, 'usb', 'drawn', {
       EN: 'flash drive',
       FR: 'clé USB',
       ES: 'memoria USB',
@@ -469,7 +469,7 @@ export default topic({
       PTPT: 'pen USB',
       ZHYUE: ['記憶棒', 'gei3 jik1 paang5'],
     }),
-    word(1418, 'cloud_tech', '☁️+💻~', {
+    word(1418, 'cloud_tech', 'drawn', {
       EN: 'cloud',
       FR: 'cloud',
       ES: 'nube',

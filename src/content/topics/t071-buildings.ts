@@ -97,7 +97,7 @@ export default topic({
       PTPT: 'arranha-céus',
       ZHYUE: ['摩天大廈', 'mo1 tin1 daai6 haa6'],
     }),
-    word(1446, 'apartment', '🏢+🪟~', {
+    word(1446, 'apartment', 'drawn', {
       EN: 'apartment',
       FR: 'appartement',
       ES: 'piso',
@@ -252,7 +252,7 @@ export default topic({
       PTPT: 'sinagoga',
       ZHYUE: ['猶太教堂', 'jau4 taai3 gaau3 tong4'],
     }),
-    word(1451, 'cathedral', '⛪+⛪~', {
+    word(1451, 'cathedral', 'drawn', {
       EN: 'cathedral',
       FR: 'cathédrale',
       ES: 'catedral',
@@ -283,7 +283,7 @@ export default topic({
       PTPT: 'catedral',
       ZHYUE: ['大教堂', 'daai6 gaau3 tong4'],
     }),
-    word(1452, 'lighthouse', '🗼+🌊~', {
+    word(1452, 'lighthouse', 'drawn', {
       EN: 'lighthouse',
       FR: 'phare',
       ES: 'faro',
@@ -376,7 +376,7 @@ export default topic({
       PTPT: 'estádio',
       ZHYUE: ['運動場', 'wan6 dung6 coeng4'],
     }),
-    word(1455, 'palace', '🏰+👑~', {
+    word(1455, 'palace', 'drawn', {
       EN: 'palace',
       FR: 'palais',
       ES: 'palacio',

@@ -66,7 +66,7 @@ export default topic({
       PTPT: 'eu penso',
       ZHYUE: ['我諗', 'ngo5 nam2'],
     }),
-    phrase(1465, 'i_know_it', '🧠+✅~', {
+    phrase(1465, 'i_know_it', 'drawn', {
       EN: 'I know it',
       FR: 'je le sais',
       ES: 'lo sé',
@@ -97,7 +97,7 @@ export default topic({
       PTPT: 'eu sei',
       ZHYUE: ['我知', 'ngo5 zi1'],
     }),
-    phrase(1466, 'i_remember', '🧠+💭~', {
+    phrase(1466, 'i_remember', 'drawn', {
       EN: 'I remember',
       FR: 'je me souviens',
       ES: 'recuerdo',
@@ -128,7 +128,7 @@ export default topic({
       PTPT: 'eu lembro-me',
       ZHYUE: ['我記得', 'ngo5 gei3 dak1'],
     }),
-    phrase(1467, 'i_forget', '🧠+❓~', {
+    phrase(1467, 'i_forget', 'drawn', {
       EN: 'I forget',
       FR: "j'oublie",
       ES: 'olvido',
@@ -221,7 +221,7 @@ export default topic({
       PTPT: 'eu digo',
       ZHYUE: ['我話', 'ngo5 waa6'],
     }),
-    phrase(1470, 'i_tell', '🗯️~', {
+    phrase(1470, 'i_tell', 'drawn', {
       EN: 'I tell',
       FR: 'je raconte',
       ES: 'cuento',
@@ -252,7 +252,7 @@ export default topic({
       PTPT: 'eu conto',
       ZHYUE: ['我話你知', 'ngo5 waa6 nei5 zi1'],
     }),
-    phrase(1471, 'i_explain', '🧑‍🏫+💬~', {
+    phrase(1471, 'i_explain', 'drawn', {
       EN: 'I explain',
       FR: "j'explique",
       ES: 'explico',
@@ -283,7 +283,7 @@ export default topic({
       PTPT: 'eu explico',
       ZHYUE: ['我解釋', 'ngo5 gaai2 sik1'],
     }),
-    phrase(1472, 'i_answer', '🙋+💬~', {
+    phrase(1472, 'i_answer', 'drawn', {
       EN: 'I answer',
       FR: 'je réponds',
       ES: 'respondo',
@@ -314,7 +314,7 @@ export default topic({
       PTPT: 'eu respondo',
       ZHYUE: ['我回答', 'ngo5 wui4 daap3'],
     }),
-    phrase(1473, 'i_ask_question', '🙋+❓~', {
+    phrase(1473, 'i_ask_question', 'drawn', {
       EN: 'I ask a question',
       FR: 'je pose une question',
       ES: 'pregunto',
@@ -407,7 +407,7 @@ export default topic({
       PTPT: 'eu ensino',
       ZHYUE: ['我教', 'ngo5 gaau3'],
     }),
-    phrase(1476, 'i_decide', '🤔+✅~', {
+    phrase(1476, 'i_decide', 'drawn', {
       EN: 'I decide',
       FR: 'je décide',
       ES: 'decido',
@@ -438,7 +438,7 @@ export default topic({
       PTPT: 'eu decido',
       ZHYUE: ['我決定', 'ngo5 kyut3 ding6'],
     }),
-    phrase(1477, 'i_believe', '🙏+💭~', {
+    phrase(1477, 'i_believe', 'drawn', {
       EN: 'I believe',
       FR: 'je crois',
       ES: 'creo',
@@ -500,7 +500,7 @@ export default topic({
       PTPT: 'eu espero',
       ZHYUE: ['我希望', 'ngo5 hei1 mong6'],
     }),
-    phrase(1479, 'i_mean', '👉+💬~', {
+    phrase(1479, 'i_mean', 'drawn', {
       EN: 'I mean',
       FR: 'je veux dire',
       ES: 'quiero decir',
@@ -531,7 +531,7 @@ export default topic({
       PTPT: 'eu quero dizer',
       ZHYUE: ['我嘅意思係', 'ngo5 ge3 ji3 si1 hai6'],
     }),
-    phrase(1480, 'i_agree', '👍+🤝~', {
+    phrase(1480, 'i_agree', 'drawn', {
       EN: 'I agree',
       FR: "je suis d'accord",
       ES: 'estoy de acuerdo',

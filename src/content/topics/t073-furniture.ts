@@ -66,7 +66,7 @@ export default topic({
       PTPT: 'sofá',
       ZHYUE: ['梳化', 'so1 faa2'],
     }),
-    word(1485, 'armchair', '🛋️+🪑~', {
+    word(1485, 'armchair', 'drawn', {
       EN: 'armchair',
       FR: 'fauteuil',
       ES: 'sillón',
@@ -97,7 +97,7 @@ export default topic({
       PTPT: 'poltrona',
       ZHYUE: ['扶手椅', 'fu4 sau2 ji2'],
     }),
-    word(1486, 'table', '🍽️+🪑~', {
+    word(1486, 'table', 'drawn', {
       EN: 'table',
       FR: 'table',
       ES: 'mesa',
@@ -190,7 +190,7 @@ export default topic({
       PTPT: 'cama',
       ZHYUE: ['床', 'cong4'],
     }),
-    word(1489, 'wardrobe', '🚪+👗~', {
+    word(1489, 'wardrobe', 'drawn', {
       EN: 'wardrobe',
       FR: 'armoire',
       ES: 'armario',
@@ -221,7 +221,7 @@ export default topic({
       PTPT: 'roupeiro',
       ZHYUE: ['衣櫃', 'ji1 gwai6'],
     }),
-    word(1490, 'shelf', '📚+🪵~', {
+    word(1490, 'shelf', 'drawn', {
       EN: 'shelf',
       FR: 'étagère',
       ES: 'estante',
@@ -252,7 +252,7 @@ export default topic({
       PTPT: 'prateleira',
       ZHYUE: ['層架', 'cang4 gaa2'],
     }),
-    word(1491, 'bookcase', '📚+📚~', {
+    word(1491, 'bookcase', 'drawn', {
       EN: 'bookcase',
       FR: 'bibliothèque',
       ES: 'estantería',
@@ -314,7 +314,7 @@ export default topic({
       PTPT: 'gaveta',
       ZHYUE: ['櫃桶', 'gwai6 tung2'],
     }),
-    word(1493, 'cupboard', '🗄️+🍽️~', {
+    word(1493, 'cupboard', 'drawn', {
       EN: 'cupboard',
       FR: 'placard',
       ES: 'alacena',
@@ -345,7 +345,7 @@ export default topic({
       PTPT: 'armário',
       ZHYUE: ['碗櫃', 'wun2 gwai6'],
     }),
-    word(1494, 'desk_furniture', '🪑+📝~', {
+    word(1494, 'desk_furniture', 'drawn', {
       EN: 'desk',
       FR: 'bureau',
       ES: 'escritorio',
@@ -376,7 +376,7 @@ export default topic({
       PTPT: 'secretária',
       ZHYUE: ['書枱', 'syu1 toi2'],
     }),
-    word(1495, 'stool', '🪑+⬇️~', {
+    word(1495, 'stool', 'drawn', {
       EN: 'stool',
       FR: 'tabouret',
       ES: 'taburete',
@@ -407,7 +407,7 @@ export default topic({
       PTPT: 'banco',
       ZHYUE: ['櫈仔', 'dang3 zai2'],
     }),
-    word(1496, 'cushion', '🛋️+🟥~', {
+    word(1496, 'cushion', 'drawn', {
       EN: 'cushion',
       FR: 'coussin',
       ES: 'cojín',
@@ -438,7 +438,7 @@ export default topic({
       PTPT: 'almofada',
       ZHYUE: ['靠墊', 'kaau3 zin3'],
     }),
-    word(1497, 'curtain', '🪟+🎀~', {
+    word(1497, 'curtain', 'drawn', {
       EN: 'curtain',
       FR: 'rideau',
       ES: 'cortina',
@@ -469,7 +469,7 @@ export default topic({
       PTPT: 'cortina',
       ZHYUE: ['窗簾', 'coeng1 lim4'],
     }),
-    word(1498, 'rug', '🟫~', {
+    word(1498, 'rug', 'drawn', {
       EN: 'rug',
       FR: 'tapis',
       ES: 'alfombra',
@@ -500,7 +500,7 @@ export default topic({
       PTPT: 'tapete',
       ZHYUE: ['地氈', 'dei6 zin1'],
     }),
-    word(1499, 'crib', '👶+🛏️~', {
+    word(1499, 'crib', 'drawn', {
       EN: 'crib',
       FR: 'lit de bébé',
       ES: 'cuna',
@@ -531,7 +531,7 @@ export default topic({
       PTPT: 'berço',
       ZHYUE: ['嬰兒床', 'jing1 ji4 cong4'],
     }),
-    word(1500, 'lamp_furniture', '💡+🛋️~', {
+    word(1500, 'lamp_furniture', 'drawn', {
       EN: 'lamp',
       FR: 'lampe',
       ES: 'lámpara',

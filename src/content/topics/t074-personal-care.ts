@@ -97,7 +97,7 @@ export default topic({
       PTPT: 'verniz',
       ZHYUE: ['指甲油', 'zi2 gaap3 jau4'],
     }),
-    word(1506, 'perfume', '💐+🧴~', {
+    word(1506, 'perfume', 'drawn', {
       EN: 'perfume',
       FR: 'parfum',
       ES: 'perfume',
@@ -128,7 +128,7 @@ export default topic({
       PTPT: 'perfume',
       ZHYUE: ['香水', 'hoeng1 seoi2'],
     }),
-    word(1507, 'hairbrush', '🪮+💇~', {
+    word(1507, 'hairbrush', 'drawn', {
       EN: 'hairbrush',
       FR: 'brosse à cheveux',
       ES: 'cepillo de pelo',
@@ -190,7 +190,7 @@ export default topic({
       PTPT: 'corte de cabelo',
       ZHYUE: ['剪頭髮', 'zin2 tau4 faat3'],
     }),
-    word(1509, 'makeup', '💄+🪞~', {
+    word(1509, 'makeup', 'drawn', {
       EN: 'makeup',
       FR: 'maquillage',
       ES: 'maquillaje',
@@ -221,7 +221,7 @@ export default topic({
       PTPT: 'maquilhagem',
       ZHYUE: ['化妝品', 'faa3 zong1 ban2'],
     }),
-    word(1510, 'cream', '🧴+🤲~', {
+    word(1510, 'cream', 'drawn', {
       EN: 'cream',
       FR: 'crème',
       ES: 'crema',
@@ -252,7 +252,7 @@ export default topic({
       PTPT: 'creme',
       ZHYUE: ['面霜', 'min6 soeng1'],
     }),
-    word(1511, 'deodorant', '🧴+💨~', {
+    word(1511, 'deodorant', 'drawn', {
       EN: 'deodorant',
       FR: 'déodorant',
       ES: 'desodorante',
@@ -314,7 +314,7 @@ export default topic({
       PTPT: 'lenços de papel',
       ZHYUE: ['紙巾', 'zi2 gan1'],
     }),
-    word(1513, 'cotton_swab', '☁️+👂~', {
+    word(1513, 'cotton_swab', 'drawn', {
       EN: 'cotton swab',
       FR: 'coton-tige',
       ES: 'bastoncillo',
@@ -345,7 +345,7 @@ export default topic({
       PTPT: 'cotonete',
       ZHYUE: ['棉花棒', 'min4 faa1 paang5'],
     }),
-    word(1514, 'tweezers', '✂️+🤏~', {
+    word(1514, 'tweezers', 'drawn', {
       EN: 'tweezers',
       FR: 'pince à épiler',
       ES: 'pinzas',
@@ -438,7 +438,7 @@ export default topic({
       PTPT: 'cabeleireiro',
       ZHYUE: ['髮型屋', 'faat3 jing4 uk1'],
     }),
-    word(1517, 'nail_clipper', '💅+✂️~', {
+    word(1517, 'nail_clipper', 'drawn', {
       EN: 'nail clippers',
       FR: 'coupe-ongles',
       ES: 'cortaúñas',
@@ -500,7 +500,7 @@ export default topic({
       PTPT: 'máscara facial',
       ZHYUE: ['面膜', 'min6 mok2'],
     }),
-    word(1519, 'mirror_care', '🪞+💄~', {
+    word(1519, 'mirror_care', 'drawn', {
       EN: 'hand mirror',
       FR: 'miroir à main',
       ES: 'espejo de mano',
@@ -531,7 +531,7 @@ export default topic({
       PTPT: 'espelho de mão',
       ZHYUE: ['手鏡', 'sau2 geng3'],
     }),
-    word(1520, 'sunscreen_care', '🧴+🌞~', {
+    word(1520, 'sunscreen_care', 'drawn', {
       EN: 'sunscreen',
       FR: 'crème solaire',
       ES: 'protector solar',
@@ -562,7 +562,7 @@ export default topic({
       PTPT: 'protetor solar',
       ZHYUE: ['防曬霜', 'fong4 saai3 soeng1'],
     }),
-    word(1521, 'hair_gel', '💇+🧴~', {
+    word(1521, 'hair_gel', 'drawn', {
       EN: 'hair gel',
       FR: 'gel coiffant',
       ES: 'gomina',

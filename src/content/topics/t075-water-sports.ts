@@ -221,7 +221,7 @@ export default topic({
       PTPT: 'máscara de mergulho',
       ZHYUE: ['潛水鏡', 'cim4 seoi2 geng3'],
     }),
-    word(1530, 'snorkel', '🤿+🐠~', {
+    word(1530, 'snorkel', 'drawn', {
       EN: 'snorkel',
       FR: 'tuba',
       ES: 'tubo de buceo',
@@ -283,7 +283,7 @@ export default topic({
       PTPT: 'colete salva-vidas',
       ZHYUE: ['救生衣', 'gau3 sang1 ji1'],
     }),
-    word(1532, 'swimming_pool', '🏊+🟦~', {
+    word(1532, 'swimming_pool', 'drawn', {
       EN: 'swimming pool',
       FR: 'piscine',
       ES: 'piscina',
@@ -314,7 +314,7 @@ export default topic({
       PTPT: 'piscina',
       ZHYUE: ['泳池', 'wing6 ci4'],
     }),
-    word(1533, 'jet_ski', '🛥️+💨~', {
+    word(1533, 'jet_ski', 'drawn', {
       EN: 'jet ski',
       FR: 'jet-ski',
       ES: 'moto acuática',
@@ -345,7 +345,7 @@ export default topic({
       PTPT: 'mota de água',
       ZHYUE: ['水上電單車', 'seoi2 soeng6 din6 daan1 ce1'],
     }),
-    word(1534, 'waterskiing', '🎿+🌊~', {
+    word(1534, 'waterskiing', 'drawn', {
       EN: 'waterskiing',
       FR: 'ski nautique',
       ES: 'esquí acuático',
@@ -469,7 +469,7 @@ export default topic({
       PTPT: 'boia',
       ZHYUE: ['浮標', 'fau4 biu1'],
     }),
-    word(1538, 'paddle', '🛶+🪵~', {
+    word(1538, 'paddle', 'drawn', {
       EN: 'paddle',
       FR: 'pagaie',
       ES: 'pala',
@@ -500,7 +500,7 @@ export default topic({
       PTPT: 'pagaia',
       ZHYUE: ['槳', 'zoeng2'],
     }),
-    word(1539, 'fins', '🦶+🐟~', {
+    word(1539, 'fins', 'drawn', {
       EN: 'fins',
       FR: 'palmes',
       ES: 'aletas',
@@ -531,7 +531,7 @@ export default topic({
       PTPT: 'barbatanas',
       ZHYUE: ['蛙鞋', 'waa1 haai4'],
     }),
-    word(1540, 'raft', '🪵+🌊~', {
+    word(1540, 'raft', 'drawn', {
       EN: 'raft',
       FR: 'radeau',
       ES: 'balsa',
@@ -562,7 +562,7 @@ export default topic({
       PTPT: 'jangada',
       ZHYUE: ['木筏', 'muk6 fat6'],
     }),
-    word(1541, 'harbour', '⚓+🚢~', {
+    word(1541, 'harbour', 'drawn', {
       EN: 'harbor',
       FR: 'port',
       ES: 'puerto',

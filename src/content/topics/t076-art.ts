@@ -66,7 +66,7 @@ export default topic({
       PTPT: 'arte',
       ZHYUE: ['藝術', 'ngai6 seot6'],
     }),
-    word(1545, 'painting', '🖼️+🎨~', {
+    word(1545, 'painting', 'drawn', {
       EN: 'painting',
       FR: 'peinture',
       ES: 'pintura',
@@ -221,7 +221,7 @@ export default topic({
       PTPT: 'escultura',
       ZHYUE: ['雕塑', 'diu1 sou3'],
     }),
-    word(1550, 'gallery', '🏛️+🖼️~', {
+    word(1550, 'gallery', 'drawn', {
       EN: 'gallery',
       FR: 'galerie',
       ES: 'galería',
@@ -252,7 +252,7 @@ export default topic({
       PTPT: 'galeria',
       ZHYUE: ['畫廊', 'waa6 long4'],
     }),
-    word(1551, 'drawing_art', '✏️+🖼️~', {
+    word(1551, 'drawing_art', 'drawn', {
       EN: 'drawing',
       FR: 'dessin',
       ES: 'dibujo',
@@ -283,7 +283,7 @@ export default topic({
       PTPT: 'desenho',
       ZHYUE: ['素描', 'sou3 miu4'],
     }),
-    word(1552, 'portrait', '🖼️+🙂~', {
+    word(1552, 'portrait', 'drawn', {
       EN: 'portrait',
       FR: 'portrait',
       ES: 'retrato',
@@ -314,7 +314,7 @@ export default topic({
       PTPT: 'retrato',
       ZHYUE: ['肖像', 'ci3 zoeng6'],
     }),
-    word(1553, 'canvas', '🖼️+⬜~', {
+    word(1553, 'canvas', 'drawn', {
       EN: 'canvas',
       FR: 'toile',
       ES: 'lienzo',
@@ -345,7 +345,7 @@ export default topic({
       PTPT: 'tela',
       ZHYUE: ['畫布', 'waa6 bou3'],
     }),
-    word(1554, 'easel', '🎨+🖼️~', {
+    word(1554, 'easel', 'drawn', {
       EN: 'easel',
       FR: 'chevalet',
       ES: 'caballete',
@@ -376,7 +376,7 @@ export default topic({
       PTPT: 'cavalete',
       ZHYUE: ['畫架', 'waa6 gaa2'],
     }),
-    word(1555, 'photograph', '📷+🖼️~', {
+    word(1555, 'photograph', 'drawn', {
       EN: 'photograph',
       FR: 'photographie',
       ES: 'fotografía',
@@ -438,7 +438,7 @@ export default topic({
       PTPT: 'teatro',
       ZHYUE: ['劇院', 'kek6 jyun2'],
     }),
-    word(1557, 'poem', '📜+✍️~', {
+    word(1557, 'poem', 'drawn', {
       EN: 'poem',
       FR: 'poème',
       ES: 'poema',
@@ -469,7 +469,7 @@ export default topic({
       PTPT: 'poema',
       ZHYUE: ['詩', 'si1'],
     }),
-    word(1558, 'ink', '🖋️+💧~', {
+    word(1558, 'ink', 'drawn', {
       EN: 'ink',
       FR: 'encre',
       ES: 'tinta',
@@ -562,7 +562,7 @@ export default topic({
       PTPT: 'estátua',
       ZHYUE: ['雕像', 'diu1 zoeng6'],
     }),
-    word(1561, 'artwork', '🖼️+✨~', {
+    word(1561, 'artwork', 'drawn', {
       EN: 'artwork',
       FR: "œuvre d'art",
       ES: 'obra de arte',

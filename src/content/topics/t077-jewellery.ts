@@ -35,7 +35,7 @@ export default topic({
     ZHYUE: '首飾',
   },
   words: [
-    word(1564, 'jewellery', '💍+📿~', {
+    word(1564, 'jewellery', 'drawn', {
       EN: 'jewelry',
       FR: 'bijoux',
       ES: 'joyas',
@@ -128,7 +128,7 @@ export default topic({
       PTPT: 'colar',
       ZHYUE: ['頸鏈', 'geng2 lin2'],
     }),
-    word(1567, 'earrings', '👂+💎~', {
+    word(1567, 'earrings', 'drawn', {
       EN: 'earrings',
       FR: "boucles d'oreilles",
       ES: 'pendientes',
@@ -159,7 +159,7 @@ export default topic({
       PTPT: 'brincos',
       ZHYUE: ['耳環', 'ji5 waan4'],
     }),
-    word(1568, 'bracelet', '💎+✋~', {
+    word(1568, 'bracelet', 'drawn', {
       EN: 'bracelet',
       FR: 'bracelet',
       ES: 'pulsera',
@@ -190,7 +190,7 @@ export default topic({
       PTPT: 'pulseira',
       ZHYUE: ['手鏈', 'sau2 lin2'],
     }),
-    word(1569, 'watch_jewel', '⌚+💎~', {
+    word(1569, 'watch_jewel', 'drawn', {
       EN: 'watch',
       FR: 'montre',
       ES: 'reloj',
@@ -252,7 +252,7 @@ export default topic({
       PTPT: 'pedra preciosa',
       ZHYUE: ['寶石', 'bou2 sek6'],
     }),
-    word(1571, 'pearl', '🦪+⚪~', {
+    word(1571, 'pearl', 'drawn', {
       EN: 'pearl',
       FR: 'perle',
       ES: 'perla',
@@ -283,7 +283,7 @@ export default topic({
       PTPT: 'pérola',
       ZHYUE: ['珍珠', 'zan1 zyu1'],
     }),
-    word(1572, 'gold_jewel', '🥇+💍~', {
+    word(1572, 'gold_jewel', 'drawn', {
       EN: 'gold',
       FR: 'or',
       ES: 'oro',
@@ -345,7 +345,7 @@ export default topic({
       PTPT: 'coroa',
       ZHYUE: ['皇冠', 'wong4 gun1'],
     }),
-    word(1574, 'brooch', '💎+🌸~', {
+    word(1574, 'brooch', 'drawn', {
       EN: 'brooch',
       FR: 'broche',
       ES: 'broche',
@@ -376,7 +376,7 @@ export default topic({
       PTPT: 'pregadeira',
       ZHYUE: ['襟針', 'kam1 zam1'],
     }),
-    word(1575, 'chain_jewel', '⛓️+💎~', {
+    word(1575, 'chain_jewel', 'drawn', {
       EN: 'chain',
       FR: 'chaîne',
       ES: 'cadena',
@@ -407,7 +407,7 @@ export default topic({
       PTPT: 'fio',
       ZHYUE: ['鏈', 'lin2'],
     }),
-    word(1576, 'tiara', '👸+💎~', {
+    word(1576, 'tiara', 'drawn', {
       EN: 'tiara',
       FR: 'diadème',
       ES: 'tiara',
@@ -438,7 +438,7 @@ export default topic({
       PTPT: 'tiara',
       ZHYUE: ['頭冠', 'tau4 gun1'],
     }),
-    word(1577, 'pendant', '📿+💎~', {
+    word(1577, 'pendant', 'drawn', {
       EN: 'pendant',
       FR: 'pendentif',
       ES: 'colgante',
@@ -469,7 +469,7 @@ export default topic({
       PTPT: 'pendente',
       ZHYUE: ['吊墜', 'diu3 zeoi6'],
     }),
-    word(1578, 'gold_ring', '💍+✨~', {
+    word(1578, 'gold_ring', 'drawn', {
       EN: 'gold ring',
       FR: 'bague en or',
       ES: 'anillo de oro',
@@ -500,7 +500,7 @@ export default topic({
       PTPT: 'anel de ouro',
       ZHYUE: ['金戒指', 'gam1 gaai3 zi2'],
     }),
-    word(1579, 'jewellery_box', '📦+💎~', {
+    word(1579, 'jewellery_box', 'drawn', {
       EN: 'jewelry box',
       FR: 'boîte à bijoux',
       ES: 'joyero',
@@ -562,7 +562,7 @@ export default topic({
       PTPT: 'medalha',
       ZHYUE: ['獎牌', 'zoeng2 paai4'],
     }),
-    word(1581, 'locket', '❤️+📿~', {
+    word(1581, 'locket', 'drawn', {
       EN: 'locket',
       FR: 'médaillon',
       ES: 'relicario',

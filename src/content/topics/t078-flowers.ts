@@ -345,7 +345,7 @@ export default topic({
       PTPT: 'flor murcha',
       ZHYUE: ['謝咗嘅花', 'ze6 zo2 ge3 faa1'],
     }),
-    word(1594, 'lily', '🌸+🤍~', {
+    word(1594, 'lily', 'drawn', {
       EN: 'lily',
       FR: 'lys',
       ES: 'lirio',
@@ -376,7 +376,7 @@ export default topic({
       PTPT: 'lírio',
       ZHYUE: ['百合', 'baak3 hap6'],
     }),
-    word(1595, 'orchid', '🌺+🪴~', {
+    word(1595, 'orchid', 'drawn', {
       EN: 'orchid',
       FR: 'orchidée',
       ES: 'orquídea',
@@ -407,7 +407,7 @@ export default topic({
       PTPT: 'orquídea',
       ZHYUE: ['蘭花', 'laan4 faa1'],
     }),
-    word(1596, 'lavender', '🪻+💜~', {
+    word(1596, 'lavender', 'drawn', {
       EN: 'lavender',
       FR: 'lavande',
       ES: 'lavanda',
@@ -438,7 +438,7 @@ export default topic({
       PTPT: 'lavanda',
       ZHYUE: ['薰衣草', 'fan1 ji1 cou2'],
     }),
-    word(1597, 'poppy', '🌺+🔴~', {
+    word(1597, 'poppy', 'drawn', {
       EN: 'poppy',
       FR: 'coquelicot',
       ES: 'amapola',
@@ -469,7 +469,7 @@ export default topic({
       PTPT: 'papoula',
       ZHYUE: ['罌粟花', 'ang1 suk1 faa1'],
     }),
-    word(1598, 'violet', '🪻+🌱~', {
+    word(1598, 'violet', 'drawn', {
       EN: 'violet',
       FR: 'violette',
       ES: 'violeta',
@@ -500,7 +500,7 @@ export default topic({
       PTPT: 'violeta',
       ZHYUE: ['紫羅蘭', 'zi2 lo4 laan4'],
     }),
-    word(1599, 'petal', '🌸+🍃~', {
+    word(1599, 'petal', 'drawn', {
       EN: 'petal',
       FR: 'pétale',
       ES: 'pétalo',
@@ -531,7 +531,7 @@ export default topic({
       PTPT: 'pétala',
       ZHYUE: ['花瓣', 'faa1 faan6'],
     }),
-    word(1600, 'stem', '🌱+🌷~', {
+    word(1600, 'stem', 'drawn', {
       EN: 'stem',
       FR: 'tige',
       ES: 'tallo',
@@ -562,7 +562,7 @@ export default topic({
       PTPT: 'caule',
       ZHYUE: ['花莖', 'faa1 ging3'],
     }),
-    word(1601, 'bud', '🌱+🌸~', {
+    word(1601, 'bud', 'drawn', {
       EN: 'bud',
       FR: 'bourgeon',
       ES: 'capullo',

@@ -35,7 +35,7 @@ export default topic({
     ZHYUE: '樹木同植物',
   },
   words: [
-    word(1604, 'oak', '🌳+🌰~', {
+    word(1604, 'oak', 'drawn', {
       EN: 'oak',
       FR: 'chêne',
       ES: 'roble',
@@ -345,7 +345,7 @@ export default topic({
       PTPT: 'bambu',
       ZHYUE: ['竹', 'zuk1'],
     }),
-    word(1614, 'branch', '🌳+🪵~', {
+    word(1614, 'branch', 'drawn', {
       EN: 'branch',
       FR: 'branche',
       ES: 'rama',
@@ -376,7 +376,7 @@ export default topic({
       PTPT: 'ramo',
       ZHYUE: ['樹枝', 'syu6 zi1'],
     }),
-    word(1615, 'root', '🌱+🪨~', {
+    word(1615, 'root', 'drawn', {
       EN: 'root',
       FR: 'racine',
       ES: 'raíz',
@@ -438,7 +438,7 @@ export default topic({
       PTPT: 'tronco',
       ZHYUE: ['樹幹', 'syu6 gon3'],
     }),
-    word(1617, 'bush', '🌳+🌿~', {
+    word(1617, 'bush', 'drawn', {
       EN: 'bush',
       FR: 'buisson',
       ES: 'arbusto',
@@ -469,7 +469,7 @@ export default topic({
       PTPT: 'arbusto',
       ZHYUE: ['灌木', 'gun3 muk6'],
     }),
-    word(1618, 'moss', '🪨+🌿~', {
+    word(1618, 'moss', 'drawn', {
       EN: 'moss',
       FR: 'mousse',
       ES: 'musgo',
@@ -562,7 +562,7 @@ export default topic({
       PTPT: 'cogumelo venenoso',
       ZHYUE: ['毒菇', 'duk6 gu1'],
     }),
-    word(1621, 'ivy', '🌿+🧱~', {
+    word(1621, 'ivy', 'drawn', {
       EN: 'ivy',
       FR: 'lierre',
       ES: 'hiedra',

@@ -35,7 +35,7 @@ export default topic({
     ZHYUE: '會議',
   },
   words: [
-    word(1624, 'agenda', '📋+🗓️~', {
+    word(1624, 'agenda', 'drawn', {
       EN: 'agenda',
       FR: 'ordre du jour',
       ES: 'orden del día',
@@ -66,7 +66,7 @@ export default topic({
       PTPT: 'ordem de trabalhos',
       ZHYUE: ['議程', 'ji5 cing4'],
     }),
-    word(1625, 'appointment', '📅+⏰~', {
+    word(1625, 'appointment', 'drawn', {
       EN: 'appointment',
       FR: 'rendez-vous',
       ES: 'cita',
@@ -97,7 +97,7 @@ export default topic({
       PTPT: 'compromisso',
       ZHYUE: ['預約', 'jyu6 joek3'],
     }),
-    word(1626, 'conference', '🎤+👥~', {
+    word(1626, 'conference', 'drawn', {
       EN: 'conference',
       FR: 'conférence',
       ES: 'conferencia',
@@ -159,7 +159,7 @@ export default topic({
       PTPT: 'aperto de mão',
       ZHYUE: ['握手', 'ak1 sau2'],
     }),
-    word(1628, 'negotiation', '🗣️+🤝~', {
+    word(1628, 'negotiation', 'drawn', {
       EN: 'negotiation',
       FR: 'négociation',
       ES: 'negociación',
@@ -190,7 +190,7 @@ export default topic({
       PTPT: 'negociação',
       ZHYUE: ['談判', 'taam4 pun3'],
     }),
-    word(1629, 'proposal', '📄+💡~', {
+    word(1629, 'proposal', 'drawn', {
       EN: 'proposal',
       FR: 'proposition',
       ES: 'propuesta',
@@ -221,7 +221,7 @@ export default topic({
       PTPT: 'proposta',
       ZHYUE: ['提案', 'tai4 on3'],
     }),
-    word(1630, 'decision', '🤔+✅~', {
+    word(1630, 'decision', 'drawn', {
       EN: 'decision',
       FR: 'décision',
       ES: 'decisión',
@@ -345,7 +345,7 @@ export default topic({
       PTPT: 'objetivo',
       ZHYUE: ['目標', 'muk6 biu1'],
     }),
-    word(1634, 'success', '🏆+📈~', {
+    word(1634, 'success', 'drawn', {
       EN: 'success',
       FR: 'succès',
       ES: 'éxito',
@@ -376,7 +376,7 @@ export default topic({
       PTPT: 'sucesso',
       ZHYUE: ['成功', 'sing4 gung1'],
     }),
-    word(1635, 'problem', '⚠️+❓~', {
+    word(1635, 'problem', 'drawn', {
       EN: 'problem',
       FR: 'problème',
       ES: 'problema',
@@ -407,7 +407,7 @@ export default topic({
       PTPT: 'problema',
       ZHYUE: ['難題', 'naan4 tai4'],
     }),
-    word(1636, 'solution', '💡+✅~', {
+    word(1636, 'solution', 'drawn', {
       EN: 'solution',
       FR: 'solution',
       ES: 'solución',
@@ -469,7 +469,7 @@ export default topic({
       PTPT: 'equipa',
       ZHYUE: ['團隊', 'tyun4 deoi6'],
     }),
-    word(1638, 'client', '🧑‍💼+🤝~', {
+    word(1638, 'client', 'drawn', {
       EN: 'client',
       FR: 'client',
       ES: 'cliente',
@@ -500,7 +500,7 @@ export default topic({
       PTPT: 'cliente',
       ZHYUE: ['客戶', 'haak3 wu6'],
     }),
-    word(1639, 'partner', '🤝+🧑‍💼~', {
+    word(1639, 'partner', 'drawn', {
       EN: 'partner',
       FR: 'partenaire',
       ES: 'socio',
@@ -562,7 +562,7 @@ export default topic({
       PTPT: 'assinatura',
       ZHYUE: ['簽名', 'cim1 meng2'],
     }),
-    word(1641, 'profit', '📈+💰~', {
+    word(1641, 'profit', 'drawn', {
       EN: 'profit',
       FR: 'bénéfice',
       ES: 'beneficio',

@@ -97,7 +97,7 @@ export default topic({
       PTPT: 'grua',
       ZHYUE: ['吊臂', 'diu3 bei3'],
     }),
-    word(1646, 'bulldozer', '🚜+🪨~', {
+    word(1646, 'bulldozer', 'drawn', {
       EN: 'bulldozer',
       FR: 'bulldozer',
       ES: 'bulldozer',
@@ -159,7 +159,7 @@ export default topic({
       PTPT: 'muro de tijolos',
       ZHYUE: ['磚牆', 'zyun1 coeng4'],
     }),
-    word(1648, 'cement', '🪣+🧱~', {
+    word(1648, 'cement', 'drawn', {
       EN: 'cement',
       FR: 'ciment',
       ES: 'cemento',
@@ -252,7 +252,7 @@ export default topic({
       PTPT: 'operário',
       ZHYUE: ['工人', 'gung1 jan4'],
     }),
-    word(1651, 'concrete', '🧱+🏗️~', {
+    word(1651, 'concrete', 'drawn', {
       EN: 'concrete',
       FR: 'béton',
       ES: 'hormigón',
@@ -283,7 +283,7 @@ export default topic({
       PTPT: 'betão',
       ZHYUE: ['石屎', 'sek6 si2'],
     }),
-    word(1652, 'beam', '🪵+🏗️~', {
+    word(1652, 'beam', 'drawn', {
       EN: 'beam',
       FR: 'poutre',
       ES: 'viga',
@@ -314,7 +314,7 @@ export default topic({
       PTPT: 'viga',
       ZHYUE: ['橫樑', 'waang4 loeng4'],
     }),
-    word(1653, 'scaffold', '🪜+🏗️~', {
+    word(1653, 'scaffold', 'drawn', {
       EN: 'scaffold',
       FR: 'échafaudage',
       ES: 'andamio',
@@ -345,7 +345,7 @@ export default topic({
       PTPT: 'andaime',
       ZHYUE: ['棚架', 'paang4 gaa2'],
     }),
-    word(1654, 'plan', '📐+📄~', {
+    word(1654, 'plan', 'drawn', {
       EN: 'plan',
       FR: 'plan',
       ES: 'plano',
@@ -376,7 +376,7 @@ export default topic({
       PTPT: 'planta',
       ZHYUE: ['圖則', 'tou4 zak1'],
     }),
-    word(1655, 'architect', '📐+🧑‍💼~', {
+    word(1655, 'architect', 'drawn', {
       EN: 'architect',
       FR: 'architecte',
       ES: 'arquitecto',
@@ -407,7 +407,7 @@ export default topic({
       PTPT: 'arquiteto',
       ZHYUE: ['建築師', 'gin3 zuk1 si1'],
     }),
-    word(1656, 'excavator', '🚜+⛏️~', {
+    word(1656, 'excavator', 'drawn', {
       EN: 'excavator',
       FR: 'pelleteuse',
       ES: 'excavadora',
@@ -438,7 +438,7 @@ export default topic({
       PTPT: 'escavadora',
       ZHYUE: ['挖泥機', 'waat3 nai4 gei1'],
     }),
-    word(1657, 'tape_measure', '📏+🔄~', {
+    word(1657, 'tape_measure', 'drawn', {
       EN: 'tape measure',
       FR: 'mètre ruban',
       ES: 'cinta métrica',
@@ -469,7 +469,7 @@ export default topic({
       PTPT: 'fita métrica',
       ZHYUE: ['拉尺', 'laai1 cek3'],
     }),
-    word(1658, 'level', '📏+💧~', {
+    word(1658, 'level', 'drawn', {
       EN: 'level',
       FR: 'niveau à bulle',
       ES: 'nivel',
@@ -531,7 +531,7 @@ export default topic({
       PTPT: 'barreira',
       ZHYUE: ['鐵馬', 'tit3 maa5'],
     }),
-    word(1660, 'cone', '🔺+🚧~', {
+    word(1660, 'cone', 'drawn', {
       EN: 'cone',
       FR: 'cône',
       ES: 'cono',
@@ -562,7 +562,7 @@ export default topic({
       PTPT: 'cone',
       ZHYUE: ['雪糕筒', 'syut3 gou1 tung2'],
     }),
-    word(1661, 'pipe', '🚰+🔧~', {
+    word(1661, 'pipe', 'drawn', {
       EN: 'pipe',
       FR: 'tuyau',
       ES: 'tubería',

@@ -35,7 +35,7 @@ export default topic({
     ZHYUE: '爬蟲類',
   },
   words: [
-    word(1664, 'reptile', '🦎+🐢~', {
+    word(1664, 'reptile', 'drawn', {
       EN: 'reptile',
       FR: 'reptile',
       ES: 'reptil',
@@ -283,7 +283,7 @@ export default topic({
       PTPT: 'rã',
       ZHYUE: ['青蛙', 'cing1 waa1'],
     }),
-    word(1672, 'chameleon', '🦎+🌈~', {
+    word(1672, 'chameleon', 'drawn', {
       EN: 'chameleon',
       FR: 'caméléon',
       ES: 'camaleón',
@@ -314,7 +314,7 @@ export default topic({
       PTPT: 'camaleão',
       ZHYUE: ['變色龍', 'bin3 sik1 lung4'],
     }),
-    word(1673, 'iguana', '🦎+🌴~', {
+    word(1673, 'iguana', 'drawn', {
       EN: 'iguana',
       FR: 'iguane',
       ES: 'iguana',
@@ -345,7 +345,7 @@ export default topic({
       PTPT: 'iguana',
       ZHYUE: ['鬣蜥', 'lip6 sik1'],
     }),
-    word(1674, 'gecko', '🦎+🧱~', {
+    word(1674, 'gecko', 'drawn', {
       EN: 'gecko',
       FR: 'gecko',
       ES: 'geco',
@@ -376,7 +376,7 @@ export default topic({
       PTPT: 'osga',
       ZHYUE: ['壁虎', 'bik1 fu2'],
     }),
-    word(1675, 'tortoise', '🐢+🌱~', {
+    word(1675, 'tortoise', 'drawn', {
       EN: 'tortoise',
       FR: 'tortue terrestre',
       ES: 'tortuga terrestre',
@@ -407,7 +407,7 @@ export default topic({
       PTPT: 'tartaruga terrestre',
       ZHYUE: ['陸龜', 'luk6 gwai1'],
     }),
-    word(1676, 'alligator', '🐊+🌿~', {
+    word(1676, 'alligator', 'drawn', {
       EN: 'alligator',
       FR: 'alligator',
       ES: 'aligátor',
@@ -438,7 +438,7 @@ export default topic({
       PTPT: 'aligátor',
       ZHYUE: ['短吻鱷', 'dyun2 man5 ngok6'],
     }),
-    word(1677, 'cobra', '🐍+👑~', {
+    word(1677, 'cobra', 'drawn', {
       EN: 'cobra',
       FR: 'cobra',
       ES: 'cobra',
@@ -469,7 +469,7 @@ export default topic({
       PTPT: 'cobra-capelo',
       ZHYUE: ['眼鏡蛇', 'ngaan5 geng3 se4'],
     }),
-    word(1678, 'python', '🐍+🌳~', {
+    word(1678, 'python', 'drawn', {
       EN: 'python',
       FR: 'python',
       ES: 'pitón',
@@ -500,7 +500,7 @@ export default topic({
       PTPT: 'pitão',
       ZHYUE: ['蟒蛇', 'mong5 se4'],
     }),
-    word(1679, 'toad', '🐸+🟤~', {
+    word(1679, 'toad', 'drawn', {
       EN: 'toad',
       FR: 'crapaud',
       ES: 'sapo',
@@ -531,7 +531,7 @@ export default topic({
       PTPT: 'sapo',
       ZHYUE: ['蟾蜍', 'sim4 syu4'],
     }),
-    word(1680, 'salamander', '🦎+💧~', {
+    word(1680, 'salamander', 'drawn', {
       EN: 'salamander',
       FR: 'salamandre',
       ES: 'salamandra',
@@ -562,7 +562,7 @@ export default topic({
       PTPT: 'salamandra',
       ZHYUE: ['蠑螈', 'wing4 jyun4'],
     }),
-    word(1681, 'tadpole', '🐸+💧~', {
+    word(1681, 'tadpole', 'drawn', {
       EN: 'tadpole',
       FR: 'têtard',
       ES: 'renacuajo',

@@ -35,7 +35,7 @@ export default topic({
     ZHYUE: '外表',
   },
   words: [
-    word(1684, 'beautiful', '😍+✨~', {
+    word(1684, 'beautiful', 'drawn', {
       EN: 'beautiful',
       FR: 'beau',
       ES: 'guapo',
@@ -97,7 +97,7 @@ export default topic({
       PTPT: 'feio',
       ZHYUE: ['醜樣', 'cau2 joeng2'],
     }),
-    word(1686, 'tall', '🧍+⬆️~', {
+    word(1686, 'tall', 'drawn', {
       EN: 'tall',
       FR: 'grand',
       ES: 'alto',
@@ -128,7 +128,7 @@ export default topic({
       PTPT: 'alto',
       ZHYUE: ['高', 'gou1'],
     }),
-    word(1687, 'short', '🧍+⬇️~', {
+    word(1687, 'short', 'drawn', {
       EN: 'short',
       FR: 'petit',
       ES: 'bajo',
@@ -159,7 +159,7 @@ export default topic({
       PTPT: 'baixo',
       ZHYUE: ['矮', 'ai2'],
     }),
-    word(1688, 'fat', '🍔+🧍~', {
+    word(1688, 'fat', 'drawn', {
       EN: 'fat',
       FR: 'gros',
       ES: 'gordo',
@@ -190,7 +190,7 @@ export default topic({
       PTPT: 'gordo',
       ZHYUE: ['肥', 'fei4'],
     }),
-    word(1689, 'thin', '🧍+📏~', {
+    word(1689, 'thin', 'drawn', {
       EN: 'thin',
       FR: 'mince',
       ES: 'delgado',
@@ -531,7 +531,7 @@ export default topic({
       PTPT: 'sorriso',
       ZHYUE: ['笑容', 'siu3 jung4'],
     }),
-    word(1700, 'freckles', '🙂+🟤~', {
+    word(1700, 'freckles', 'drawn', {
       EN: 'freckles',
       FR: 'taches de rousseur',
       ES: 'pecas',
@@ -562,7 +562,7 @@ export default topic({
       PTPT: 'sardas',
       ZHYUE: ['雀斑', 'zoek3 baan1'],
     }),
-    word(1701, 'tattoo', '💪+🐉~', {
+    word(1701, 'tattoo', 'drawn', {
       EN: 'tattoo',
       FR: 'tatouage',
       ES: 'tatuaje',

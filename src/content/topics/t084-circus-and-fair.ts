@@ -252,7 +252,7 @@ export default topic({
       PTPT: 'acrobata',
       ZHYUE: ['雜技演員', 'zaap6 gei6 jin2 jyun4'],
     }),
-    word(1711, 'magician', '🎩+🪄~', {
+    word(1711, 'magician', 'drawn', {
       EN: 'magician',
       FR: 'magicien',
       ES: 'mago',
@@ -314,7 +314,7 @@ export default topic({
       PTPT: 'bilhete',
       ZHYUE: ['門票', 'mun4 piu3'],
     }),
-    word(1713, 'cotton_candy', '☁️+🍭~', {
+    word(1713, 'cotton_candy', 'drawn', {
       EN: 'cotton candy',
       FR: 'barbe à papa',
       ES: 'algodón de azúcar',
@@ -345,7 +345,7 @@ export default topic({
       PTPT: 'algodão doce',
       ZHYUE: ['棉花糖', 'min4 faa1 tong2'],
     }),
-    word(1714, 'balloon_fair', '🎈+🎪~', {
+    word(1714, 'balloon_fair', 'drawn', {
       EN: 'balloon',
       FR: 'ballon',
       ES: 'globo',
@@ -376,7 +376,7 @@ export default topic({
       PTPT: 'balão',
       ZHYUE: ['氣球', 'hei3 kau4'],
     }),
-    word(1715, 'tightrope', '🤸+🪢~', {
+    word(1715, 'tightrope', 'drawn', {
       EN: 'tightrope',
       FR: 'corde raide',
       ES: 'cuerda floja',
@@ -407,7 +407,7 @@ export default topic({
       PTPT: 'corda bamba',
       ZHYUE: ['行鋼線', 'haang4 gong3 sin3'],
     }),
-    word(1716, 'lion_tamer', '🦁+🎪~', {
+    word(1716, 'lion_tamer', 'drawn', {
       EN: 'lion tamer',
       FR: 'dompteur',
       ES: 'domador de leones',
@@ -438,7 +438,7 @@ export default topic({
       PTPT: 'domador de leões',
       ZHYUE: ['馴獅人', 'seon4 si1 jan4'],
     }),
-    word(1717, 'tent_circus', '🎪+⛺~', {
+    word(1717, 'tent_circus', 'drawn', {
       EN: 'big top',
       FR: 'chapiteau',
       ES: 'carpa',
@@ -500,7 +500,7 @@ export default topic({
       PTPT: 'cartomante',
       ZHYUE: ['算命佬', 'syun3 ming6 lou2'],
     }),
-    word(1719, 'prize', '🏆+🎪~', {
+    word(1719, 'prize', 'drawn', {
       EN: 'prize',
       FR: 'prix',
       ES: 'premio',
@@ -562,7 +562,7 @@ export default topic({
       PTPT: 'barraca de jogos',
       ZHYUE: ['遊戲攤位', 'jau4 hei3 taan1 wai2'],
     }),
-    word(1721, 'bumper_cars', '🚗+💥~', {
+    word(1721, 'bumper_cars', 'drawn', {
       EN: 'bumper cars',
       FR: 'autos tamponneuses',
       ES: 'autos de choque',

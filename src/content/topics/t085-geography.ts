@@ -35,7 +35,7 @@ export default topic({
     ZHYUE: '地理',
   },
   words: [
-    word(1724, 'continent', '🌍+🗺️~', {
+    word(1724, 'continent', 'drawn', {
       EN: 'continent',
       FR: 'continent',
       ES: 'continente',
@@ -66,7 +66,7 @@ export default topic({
       PTPT: 'continente',
       ZHYUE: ['大洲', 'daai6 zau1'],
     }),
-    word(1725, 'ocean', '🌊+🐋~', {
+    word(1725, 'ocean', 'drawn', {
       EN: 'ocean',
       FR: 'océan',
       ES: 'océano',
@@ -97,7 +97,7 @@ export default topic({
       PTPT: 'oceano',
       ZHYUE: ['海洋', 'hoi2 joeng4'],
     }),
-    word(1726, 'coast', '🏖️+🌊~', {
+    word(1726, 'coast', 'drawn', {
       EN: 'coast',
       FR: 'côte',
       ES: 'costa',
@@ -128,7 +128,7 @@ export default topic({
       PTPT: 'costa',
       ZHYUE: ['海岸', 'hoi2 ngon6'],
     }),
-    word(1727, 'hill', '⛰️+🌱~', {
+    word(1727, 'hill', 'drawn', {
       EN: 'hill',
       FR: 'colline',
       ES: 'colina',
@@ -159,7 +159,7 @@ export default topic({
       PTPT: 'colina',
       ZHYUE: ['山丘', 'saan1 jau1'],
     }),
-    word(1728, 'valley', '🏞️+⛰️~', {
+    word(1728, 'valley', 'drawn', {
       EN: 'valley',
       FR: 'vallée',
       ES: 'valle',
@@ -190,7 +190,7 @@ export default topic({
       PTPT: 'vale',
       ZHYUE: ['山谷', 'saan1 guk1'],
     }),
-    word(1729, 'cave', '⛰️+🦇~', {
+    word(1729, 'cave', 'drawn', {
       EN: 'cave',
       FR: 'grotte',
       ES: 'cueva',
@@ -221,7 +221,7 @@ export default topic({
       PTPT: 'gruta',
       ZHYUE: ['山洞', 'saan1 dung6'],
     }),
-    word(1730, 'glacier', '🏔️+🧊~', {
+    word(1730, 'glacier', 'drawn', {
       EN: 'glacier',
       FR: 'glacier',
       ES: 'glaciar',
@@ -252,7 +252,7 @@ export default topic({
       PTPT: 'glaciar',
       ZHYUE: ['冰川', 'bing1 cyun1'],
     }),
-    word(1731, 'peninsula', '🏝️+🗺️~', {
+    word(1731, 'peninsula', 'drawn', {
       EN: 'peninsula',
       FR: 'péninsule',
       ES: 'península',
@@ -283,7 +283,7 @@ export default topic({
       PTPT: 'península',
       ZHYUE: ['半島', 'bun3 dou2'],
     }),
-    word(1732, 'equator', '🌍+➖~', {
+    word(1732, 'equator', 'drawn', {
       EN: 'equator',
       FR: 'équateur',
       ES: 'ecuador',
@@ -438,7 +438,7 @@ export default topic({
       PTPT: 'ilha deserta',
       ZHYUE: ['荒島', 'fong1 dou2'],
     }),
-    word(1737, 'cliff', '🪨+🌊~', {
+    word(1737, 'cliff', 'drawn', {
       EN: 'cliff',
       FR: 'falaise',
       ES: 'acantilado',
@@ -469,7 +469,7 @@ export default topic({
       PTPT: 'falésia',
       ZHYUE: ['懸崖', 'jyun4 ngaai4'],
     }),
-    word(1738, 'canyon', '🏜️+⛰️~', {
+    word(1738, 'canyon', 'drawn', {
       EN: 'canyon',
       FR: 'canyon',
       ES: 'cañón',
@@ -500,7 +500,7 @@ export default topic({
       PTPT: 'desfiladeiro',
       ZHYUE: ['峽谷', 'haap6 guk1'],
     }),
-    word(1739, 'delta', '🏞️+🔺~', {
+    word(1739, 'delta', 'drawn', {
       EN: 'delta',
       FR: 'delta',
       ES: 'delta',
@@ -531,7 +531,7 @@ export default topic({
       PTPT: 'delta',
       ZHYUE: ['三角洲', 'saam1 gok3 zau1'],
     }),
-    word(1740, 'plain', '🌾+🏞️~', {
+    word(1740, 'plain', 'drawn', {
       EN: 'plain',
       FR: 'plaine',
       ES: 'llanura',
@@ -562,7 +562,7 @@ export default topic({
       PTPT: 'planície',
       ZHYUE: ['平原', 'ping4 jyun4'],
     }),
-    word(1741, 'jungle', '🌴+🐒~', {
+    word(1741, 'jungle', 'drawn', {
       EN: 'jungle',
       FR: 'jungle',
       ES: 'selva',

@@ -35,7 +35,7 @@ export default topic({
     ZHYUE: '煮食',
   },
   words: [
-    word(1744, 'recipe', '📜+🍲~', {
+    word(1744, 'recipe', 'drawn', {
       EN: 'recipe',
       FR: 'recette',
       ES: 'receta',
@@ -66,7 +66,7 @@ export default topic({
       PTPT: 'receita',
       ZHYUE: ['食譜', 'sik6 pou2'],
     }),
-    phrase(1745, 'i_cut', '🔪+🥕~', {
+    phrase(1745, 'i_cut', 'drawn', {
       EN: 'I cut',
       FR: 'je coupe',
       ES: 'corto',
@@ -97,7 +97,7 @@ export default topic({
       PTPT: 'eu corto',
       ZHYUE: ['我切', 'ngo5 cit3'],
     }),
-    phrase(1746, 'i_boil', '🍲+🔥~', {
+    phrase(1746, 'i_boil', 'drawn', {
       EN: 'I boil',
       FR: 'je fais bouillir',
       ES: 'hiervo',
@@ -128,7 +128,7 @@ export default topic({
       PTPT: 'eu fervo',
       ZHYUE: ['我煲', 'ngo5 bou1'],
     }),
-    phrase(1747, 'i_fry', '🍳+🔥~', {
+    phrase(1747, 'i_fry', 'drawn', {
       EN: 'I fry',
       FR: 'je fais frire',
       ES: 'frío',
@@ -159,7 +159,7 @@ export default topic({
       PTPT: 'eu frito',
       ZHYUE: ['我煎', 'ngo5 zin1'],
     }),
-    phrase(1748, 'i_bake', '🥖+🔥~', {
+    phrase(1748, 'i_bake', 'drawn', {
       EN: 'I bake',
       FR: 'je fais cuire au four',
       ES: 'horneo',
@@ -190,7 +190,7 @@ export default topic({
       PTPT: 'eu asso no forno',
       ZHYUE: ['我焗', 'ngo5 guk6'],
     }),
-    phrase(1749, 'i_mix', '🥣+🥄~', {
+    phrase(1749, 'i_mix', 'drawn', {
       EN: 'I mix',
       FR: 'je mélange',
       ES: 'mezclo',
@@ -221,7 +221,7 @@ export default topic({
       PTPT: 'eu misturo',
       ZHYUE: ['我撈勻', 'ngo5 lou1 wan4'],
     }),
-    phrase(1750, 'i_peel', '🔪+🥔~', {
+    phrase(1750, 'i_peel', 'drawn', {
       EN: 'I peel',
       FR: "j'épluche",
       ES: 'pelo',
@@ -314,7 +314,7 @@ export default topic({
       PTPT: 'eu provo',
       ZHYUE: ['我試味', 'ngo5 si3 mei6'],
     }),
-    phrase(1753, 'i_stir', '🥄+🍲~', {
+    phrase(1753, 'i_stir', 'drawn', {
       EN: 'I stir',
       FR: 'je remue',
       ES: 'remuevo',
@@ -345,7 +345,7 @@ export default topic({
       PTPT: 'eu mexo',
       ZHYUE: ['我攪', 'ngo5 gaau2'],
     }),
-    phrase(1754, 'i_grill', '🥩+🔥~', {
+    phrase(1754, 'i_grill', 'drawn', {
       EN: 'I grill',
       FR: 'je grille',
       ES: 'aso a la parrilla',
@@ -376,7 +376,7 @@ export default topic({
       PTPT: 'eu grelho',
       ZHYUE: ['我燒烤', 'ngo5 siu1 haau1'],
     }),
-    phrase(1755, 'i_chop', '🔪+🧅~', {
+    phrase(1755, 'i_chop', 'drawn', {
       EN: 'I chop',
       FR: 'je hache',
       ES: 'pico',
@@ -407,7 +407,7 @@ export default topic({
       PTPT: 'eu pico',
       ZHYUE: ['我剁', 'ngo5 doek3'],
     }),
-    phrase(1756, 'i_roast', '🍗+🔥~', {
+    phrase(1756, 'i_roast', 'drawn', {
       EN: 'I roast',
       FR: 'je rôtis',
       ES: 'aso',
@@ -438,7 +438,7 @@ export default topic({
       PTPT: 'eu asso',
       ZHYUE: ['我烤', 'ngo5 haau1'],
     }),
-    phrase(1757, 'i_season', '🧂+🍲~', {
+    phrase(1757, 'i_season', 'drawn', {
       EN: 'I season',
       FR: "j'assaisonne",
       ES: 'sazono',
@@ -469,7 +469,7 @@ export default topic({
       PTPT: 'eu tempero',
       ZHYUE: ['我調味', 'ngo5 tiu4 mei6'],
     }),
-    phrase(1758, 'i_serve', '🍽️+🤵~', {
+    phrase(1758, 'i_serve', 'drawn', {
       EN: 'I serve',
       FR: 'je sers',
       ES: 'sirvo',
@@ -500,7 +500,7 @@ export default topic({
       PTPT: 'eu sirvo',
       ZHYUE: ['我上菜', 'ngo5 soeng5 coi3'],
     }),
-    phrase(1759, 'i_wash_vegetables', '🥬+💧~', {
+    phrase(1759, 'i_wash_vegetables', 'drawn', {
       EN: 'I wash vegetables',
       FR: 'je lave les légumes',
       ES: 'lavo las verduras',
@@ -531,7 +531,7 @@ export default topic({
       PTPT: 'eu lavo os legumes',
       ZHYUE: ['我洗菜', 'ngo5 sai2 coi3'],
     }),
-    phrase(1760, 'i_heat', '🔥+🌡️~', {
+    phrase(1760, 'i_heat', 'drawn', {
       EN: 'I heat',
       FR: 'je chauffe',
       ES: 'caliento',
@@ -562,7 +562,7 @@ export default topic({
       PTPT: 'eu aqueço',
       ZHYUE: ['我加熱', 'ngo5 gaa1 jit6'],
     }),
-    phrase(1761, 'i_freeze', '🧊+❄️~', {
+    phrase(1761, 'i_freeze', 'drawn', {
       EN: 'I freeze',
       FR: 'je congèle',
       ES: 'congelo',

@@ -35,7 +35,7 @@ export default topic({
     ZHYUE: '跳舞',
   },
   words: [
-    word(1764, 'dance', '💃+🕺~', {
+    word(1764, 'dance', 'drawn', {
       EN: 'dance',
       FR: 'danse',
       ES: 'baile',
@@ -128,7 +128,7 @@ export default topic({
       PTPT: 'ballet',
       ZHYUE: ['芭蕾舞', 'baa1 leoi5 mou5'],
     }),
-    word(1767, 'salsa', '💃+🌶️~', {
+    word(1767, 'salsa', 'drawn', {
       EN: 'salsa',
       FR: 'salsa',
       ES: 'salsa',
@@ -159,7 +159,7 @@ export default topic({
       PTPT: 'salsa',
       ZHYUE: ['騷莎舞', 'sou1 saa1 mou5'],
     }),
-    word(1768, 'tango', '💃+🌹~', {
+    word(1768, 'tango', 'drawn', {
       EN: 'tango',
       FR: 'tango',
       ES: 'tango',
@@ -190,7 +190,7 @@ export default topic({
       PTPT: 'tango',
       ZHYUE: ['探戈', 'taam3 gwo1'],
     }),
-    word(1769, 'waltz', '🕺+🎻~', {
+    word(1769, 'waltz', 'drawn', {
       EN: 'waltz',
       FR: 'valse',
       ES: 'vals',
@@ -221,7 +221,7 @@ export default topic({
       PTPT: 'valsa',
       ZHYUE: ['華爾茲', 'waa4 ji5 zi1'],
     }),
-    word(1770, 'hip_hop', '🕺+🎧~', {
+    word(1770, 'hip_hop', 'drawn', {
       EN: 'hip-hop',
       FR: 'hip-hop',
       ES: 'hip-hop',
@@ -283,7 +283,7 @@ export default topic({
       PTPT: 'discoteca',
       ZHYUE: ['的士高', 'dik1 si6 gou1'],
     }),
-    word(1772, 'dance_floor', '🪩+🕺~', {
+    word(1772, 'dance_floor', 'drawn', {
       EN: 'dance floor',
       FR: 'piste de danse',
       ES: 'pista de baile',
@@ -314,7 +314,7 @@ export default topic({
       PTPT: 'pista de dança',
       ZHYUE: ['舞池', 'mou5 ci4'],
     }),
-    word(1773, 'dance_shoes', '🩰+👠~', {
+    word(1773, 'dance_shoes', 'drawn', {
       EN: 'dance shoes',
       FR: 'chaussures de danse',
       ES: 'zapatos de baile',
@@ -345,7 +345,7 @@ export default topic({
       PTPT: 'sapatos de dança',
       ZHYUE: ['舞鞋', 'mou5 haai4'],
     }),
-    word(1774, 'rhythm', '🥁+🎵~', {
+    word(1774, 'rhythm', 'drawn', {
       EN: 'rhythm',
       FR: 'rythme',
       ES: 'ritmo',
@@ -407,7 +407,7 @@ export default topic({
       PTPT: 'passo',
       ZHYUE: ['舞步', 'mou5 bou6'],
     }),
-    word(1776, 'spin', '🔄+💃~', {
+    word(1776, 'spin', 'drawn', {
       EN: 'spin',
       FR: 'pirouette',
       ES: 'giro',
@@ -469,7 +469,7 @@ export default topic({
       PTPT: 'par de dança',
       ZHYUE: ['舞伴', 'mou5 bun6'],
     }),
-    word(1778, 'stage', '🎭+🎤~', {
+    word(1778, 'stage', 'drawn', {
       EN: 'stage',
       FR: 'scène',
       ES: 'escenario',
@@ -500,7 +500,7 @@ export default topic({
       PTPT: 'palco',
       ZHYUE: ['舞台', 'mou5 toi4'],
     }),
-    word(1779, 'costume', '🎭+👗~', {
+    word(1779, 'costume', 'drawn', {
       EN: 'costume',
       FR: 'costume',
       ES: 'vestuario',
@@ -531,7 +531,7 @@ export default topic({
       PTPT: 'traje',
       ZHYUE: ['戲服', 'hei3 fuk6'],
     }),
-    word(1780, 'dance_class', '💃+🧑‍🏫~', {
+    word(1780, 'dance_class', 'drawn', {
       EN: 'dance class',
       FR: 'cours de danse',
       ES: 'clase de baile',
@@ -562,7 +562,7 @@ export default topic({
       PTPT: 'aula de dança',
       ZHYUE: ['舞蹈班', 'mou5 dou6 baan1'],
     }),
-    phrase(1781, 'i_dance_ballet', '🩰+💃~', {
+    phrase(1781, 'i_dance_ballet', 'drawn', {
       EN: 'I do ballet',
       FR: 'je fais du ballet',
       ES: 'hago ballet',

@@ -190,7 +190,7 @@ export default topic({
       PTPT: 'curling',
       ZHYUE: ['冰壺', 'bing1 wu4'],
     }),
-    word(1789, 'ice_hockey', '🏒+🧊~', {
+    word(1789, 'ice_hockey', 'drawn', {
       EN: 'ice hockey',
       FR: 'hockey sur glace',
       ES: 'hockey sobre hielo',
@@ -252,7 +252,7 @@ export default topic({
       PTPT: 'teleférico',
       ZHYUE: ['滑雪纜車', 'waat6 syut3 laam6 ce1'],
     }),
-    word(1791, 'slope', '⛷️+🏔️~', {
+    word(1791, 'slope', 'drawn', {
       EN: 'slope',
       FR: 'piste',
       ES: 'pista de esquí',
@@ -283,7 +283,7 @@ export default topic({
       PTPT: 'pista de esqui',
       ZHYUE: ['雪道', 'syut3 dou6'],
     }),
-    word(1792, 'snowball', '❄️+⚪~', {
+    word(1792, 'snowball', 'drawn', {
       EN: 'snowball',
       FR: 'boule de neige',
       ES: 'bola de nieve',
@@ -314,7 +314,7 @@ export default topic({
       PTPT: 'bola de neve',
       ZHYUE: ['雪球', 'syut3 kau4'],
     }),
-    word(1793, 'igloo', '🧊+🏠~', {
+    word(1793, 'igloo', 'drawn', {
       EN: 'igloo',
       FR: 'igloo',
       ES: 'iglú',
@@ -376,7 +376,7 @@ export default topic({
       PTPT: 'floco de neve',
       ZHYUE: ['雪花', 'syut3 faa1'],
     }),
-    word(1795, 'ski_goggles', '🥽+⛷️~', {
+    word(1795, 'ski_goggles', 'drawn', {
       EN: 'ski goggles',
       FR: 'masque de ski',
       ES: 'gafas de esquí',
@@ -407,7 +407,7 @@ export default topic({
       PTPT: 'óculos de esqui',
       ZHYUE: ['滑雪眼鏡', 'waat6 syut3 ngaan5 geng2'],
     }),
-    word(1796, 'mittens', '🧤+❄️~', {
+    word(1796, 'mittens', 'drawn', {
       EN: 'mittens',
       FR: 'moufles',
       ES: 'manoplas',
@@ -438,7 +438,7 @@ export default topic({
       PTPT: 'luvas de inverno',
       ZHYUE: ['連指手套', 'lin4 zi2 sau2 tou3'],
     }),
-    word(1797, 'ski_jump', '⛷️+⬆️~', {
+    word(1797, 'ski_jump', 'drawn', {
       EN: 'ski jump',
       FR: 'saut à ski',
       ES: 'salto de esquí',
@@ -469,7 +469,7 @@ export default topic({
       PTPT: 'salto de esqui',
       ZHYUE: ['跳台滑雪', 'tiu3 toi4 waat6 syut3'],
     }),
-    word(1798, 'biathlon', '⛷️+🎯~', {
+    word(1798, 'biathlon', 'drawn', {
       EN: 'biathlon',
       FR: 'biathlon',
       ES: 'biatlón',
@@ -500,7 +500,7 @@ export default topic({
       PTPT: 'biatlo',
       ZHYUE: ['冬季兩項', 'dung1 gwai3 loeng5 hong6'],
     }),
-    word(1799, 'avalanche', '🏔️+❄️~', {
+    word(1799, 'avalanche', 'drawn', {
       EN: 'avalanche',
       FR: 'avalanche',
       ES: 'avalancha',

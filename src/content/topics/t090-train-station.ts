@@ -66,7 +66,7 @@ export default topic({
       PTPT: 'estação de comboios',
       ZHYUE: ['火車站', 'fo2 ce1 zaam6'],
     }),
-    word(1825, 'platform', '🚉+🧍~', {
+    word(1825, 'platform', 'drawn', {
       EN: 'platform',
       FR: 'quai',
       ES: 'andén',
@@ -221,7 +221,7 @@ export default topic({
       PTPT: 'comboio de alta velocidade',
       ZHYUE: ['高鐵', 'gou1 tit3'],
     }),
-    word(1830, 'timetable', '🚆+🕒~', {
+    word(1830, 'timetable', 'drawn', {
       EN: 'timetable',
       FR: 'horaires',
       ES: 'horario',
@@ -252,7 +252,7 @@ export default topic({
       PTPT: 'horário',
       ZHYUE: ['時間表', 'si4 gaan3 biu2'],
     }),
-    word(1831, 'ticket_office', '🎫+🏢~', {
+    word(1831, 'ticket_office', 'drawn', {
       EN: 'ticket office',
       FR: 'guichet',
       ES: 'taquilla',
@@ -283,7 +283,7 @@ export default topic({
       PTPT: 'bilheteira',
       ZHYUE: ['售票處', 'sau6 piu3 cyu3'],
     }),
-    word(1832, 'conductor', '🚂+🧑‍✈️~', {
+    word(1832, 'conductor', 'drawn', {
       EN: 'conductor',
       FR: 'contrôleur',
       ES: 'revisor',
@@ -314,7 +314,7 @@ export default topic({
       PTPT: 'revisor',
       ZHYUE: ['列車員', 'lit6 ce1 jyun4'],
     }),
-    word(1833, 'sleeper_car', '🚃+🛌~', {
+    word(1833, 'sleeper_car', 'drawn', {
       EN: 'sleeper car',
       FR: 'wagon-lit',
       ES: 'coche cama',
@@ -438,7 +438,7 @@ export default topic({
       PTPT: 'metro ligeiro',
       ZHYUE: ['輕鐵', 'hing1 tit3'],
     }),
-    word(1837, 'departure_board', '🚆+📋~', {
+    word(1837, 'departure_board', 'drawn', {
       EN: 'departure board',
       FR: 'tableau des départs',
       ES: 'panel de salidas',
@@ -469,7 +469,7 @@ export default topic({
       PTPT: 'painel de partidas',
       ZHYUE: ['班次顯示屏', 'baan1 ci3 hin2 si6 ping4'],
     }),
-    word(1838, 'waiting_room', '🪑+⏳~', {
+    word(1838, 'waiting_room', 'drawn', {
       EN: 'waiting room',
       FR: "salle d'attente",
       ES: 'sala de espera',
@@ -531,7 +531,7 @@ export default topic({
       PTPT: 'linha',
       ZHYUE: ['路軌', 'lou6 gwai2'],
     }),
-    word(1840, 'tunnel', '🚇+⛰️~', {
+    word(1840, 'tunnel', 'drawn', {
       EN: 'tunnel',
       FR: 'tunnel',
       ES: 'túnel',
@@ -562,7 +562,7 @@ export default topic({
       PTPT: 'túnel',
       ZHYUE: ['隧道', 'seoi6 dou6'],
     }),
-    word(1841, 'steam', '🚂+💨~', {
+    word(1841, 'steam', 'drawn', {
       EN: 'steam',
       FR: 'vapeur',
       ES: 'vapor',

@@ -66,7 +66,7 @@ export default topic({
       PTPT: 'livros',
       ZHYUE: ['書', 'syu1'],
     }),
-    word(1845, 'novel', '📕+📗~', {
+    word(1845, 'novel', 'drawn', {
       EN: 'novel',
       FR: 'roman',
       ES: 'novela',
@@ -97,7 +97,7 @@ export default topic({
       PTPT: 'romance',
       ZHYUE: ['小說', 'siu2 syut3'],
     }),
-    word(1846, 'story', '📖+✨~', {
+    word(1846, 'story', 'drawn', {
       EN: 'story',
       FR: 'histoire',
       ES: 'cuento',
@@ -128,7 +128,7 @@ export default topic({
       PTPT: 'história',
       ZHYUE: ['故事', 'gu3 si6'],
     }),
-    word(1847, 'poem_book', '📜+📖~', {
+    word(1847, 'poem_book', 'drawn', {
       EN: 'poetry',
       FR: 'poésie',
       ES: 'poesía',
@@ -159,7 +159,7 @@ export default topic({
       PTPT: 'poesia',
       ZHYUE: ['詩歌', 'si1 go1'],
     }),
-    word(1848, 'author', '✍️+📕~', {
+    word(1848, 'author', 'drawn', {
       EN: 'author',
       FR: 'auteur',
       ES: 'autor',
@@ -252,7 +252,7 @@ export default topic({
       PTPT: 'capítulo',
       ZHYUE: ['章節', 'zoeng1 zit3'],
     }),
-    word(1851, 'library_book', '📚+🏛️~', {
+    word(1851, 'library_book', 'drawn', {
       EN: 'library',
       FR: 'bibliothèque',
       ES: 'biblioteca',
@@ -283,7 +283,7 @@ export default topic({
       PTPT: 'biblioteca',
       ZHYUE: ['圖書館', 'tou4 syu1 gun2'],
     }),
-    word(1852, 'bookshop', '📚+🏪~', {
+    word(1852, 'bookshop', 'drawn', {
       EN: 'bookstore',
       FR: 'librairie',
       ES: 'librería',
@@ -314,7 +314,7 @@ export default topic({
       PTPT: 'livraria',
       ZHYUE: ['書店', 'syu1 dim3'],
     }),
-    word(1853, 'magazine', '📰+📸~', {
+    word(1853, 'magazine', 'drawn', {
       EN: 'magazine',
       FR: 'magazine',
       ES: 'revista',
@@ -376,7 +376,7 @@ export default topic({
       PTPT: 'jornal',
       ZHYUE: ['報紙', 'bou3 zi2'],
     }),
-    word(1855, 'comic', '💬+📕~', {
+    word(1855, 'comic', 'drawn', {
       EN: 'comic',
       FR: 'bande dessinée',
       ES: 'cómic',
@@ -407,7 +407,7 @@ export default topic({
       PTPT: 'banda desenhada',
       ZHYUE: ['漫畫', 'maan6 waa2'],
     }),
-    word(1856, 'dictionary', '📘+🔤~', {
+    word(1856, 'dictionary', 'drawn', {
       EN: 'dictionary',
       FR: 'dictionnaire',
       ES: 'diccionario',
@@ -531,7 +531,7 @@ export default topic({
       PTPT: 'pergaminho',
       ZHYUE: ['卷軸', 'gyun2 zuk6'],
     }),
-    word(1860, 'title', '🔤+📕~', {
+    word(1860, 'title', 'drawn', {
       EN: 'title',
       FR: 'titre',
       ES: 'título',
@@ -562,7 +562,7 @@ export default topic({
       PTPT: 'título',
       ZHYUE: ['標題', 'biu1 tai4'],
     }),
-    word(1861, 'reader', '🧑+📖~', {
+    word(1861, 'reader', 'drawn', {
       EN: 'reader',
       FR: 'lecteur',
       ES: 'lector',

@@ -35,7 +35,7 @@ export default topic({
     ZHYUE: '船隻與港口',
   },
   words: [
-    word(1864, 'port', '⚓+🚢~', {
+    word(1864, 'port', 'drawn', {
       EN: 'port',
       FR: 'port',
       ES: 'puerto',
@@ -128,7 +128,7 @@ export default topic({
       PTPT: 'cruzeiro',
       ZHYUE: ['郵輪', 'jau4 leon4'],
     }),
-    word(1867, 'sailor', '⚓+🧑~', {
+    word(1867, 'sailor', 'drawn', {
       EN: 'sailor',
       FR: 'marin',
       ES: 'marinero',
@@ -159,7 +159,7 @@ export default topic({
       PTPT: 'marinheiro',
       ZHYUE: ['水手', 'seoi2 sau2'],
     }),
-    word(1868, 'captain', '🧑‍✈️+⚓~', {
+    word(1868, 'captain', 'drawn', {
       EN: 'captain',
       FR: 'capitaine',
       ES: 'capitán',
@@ -190,7 +190,7 @@ export default topic({
       PTPT: 'capitão',
       ZHYUE: ['船長', 'syun4 zoeng2'],
     }),
-    word(1869, 'deck', '🚢+🪵~', {
+    word(1869, 'deck', 'drawn', {
       EN: 'deck',
       FR: 'pont',
       ES: 'cubierta',
@@ -221,7 +221,7 @@ export default topic({
       PTPT: 'convés',
       ZHYUE: ['甲板', 'gaap3 baan2'],
     }),
-    word(1870, 'cabin', '🛳️+🛏️~', {
+    word(1870, 'cabin', 'drawn', {
       EN: 'cabin',
       FR: 'cabine',
       ES: 'camarote',
@@ -252,7 +252,7 @@ export default topic({
       PTPT: 'camarote',
       ZHYUE: ['船艙', 'syun4 cong1'],
     }),
-    word(1871, 'lifeboat', '🛟+🚣~', {
+    word(1871, 'lifeboat', 'drawn', {
       EN: 'lifeboat',
       FR: 'canot de sauvetage',
       ES: 'bote salvavidas',
@@ -314,7 +314,7 @@ export default topic({
       PTPT: 'âncora',
       ZHYUE: ['錨', 'naau4'],
     }),
-    word(1873, 'lighthouse_port', '🗼+⚓~', {
+    word(1873, 'lighthouse_port', 'drawn', {
       EN: 'lighthouse',
       FR: 'phare',
       ES: 'faro',
@@ -469,7 +469,7 @@ export default topic({
       PTPT: 'onda',
       ZHYUE: ['海浪', 'hoi2 long6'],
     }),
-    word(1878, 'dock', '⚓+🪵~', {
+    word(1878, 'dock', 'drawn', {
       EN: 'dock',
       FR: 'quai',
       ES: 'muelle',
@@ -500,7 +500,7 @@ export default topic({
       PTPT: 'cais',
       ZHYUE: ['碼頭', 'maa5 tau4'],
     }),
-    word(1879, 'cargo', '📦+🚢~', {
+    word(1879, 'cargo', 'drawn', {
       EN: 'cargo',
       FR: 'cargaison',
       ES: 'carga',
@@ -531,7 +531,7 @@ export default topic({
       PTPT: 'carga',
       ZHYUE: ['貨物', 'fo3 mat6'],
     }),
-    word(1880, 'container', '📦+🏗️~', {
+    word(1880, 'container', 'drawn', {
       EN: 'container',
       FR: 'conteneur',
       ES: 'contenedor',
@@ -562,7 +562,7 @@ export default topic({
       PTPT: 'contentor',
       ZHYUE: ['貨櫃', 'fo3 gwai6'],
     }),
-    word(1881, 'seasick', '🤢+🚢~', {
+    word(1881, 'seasick', 'drawn', {
       EN: 'seasick',
       FR: 'mal de mer',
       ES: 'mareado',

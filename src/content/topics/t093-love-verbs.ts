@@ -128,7 +128,7 @@ export default topic({
       PTPT: 'eu abraço',
       ZHYUE: ['我攬', 'ngo5 laam2'],
     }),
-    phrase(1887, 'i_miss', '😢+💭~', {
+    phrase(1887, 'i_miss', 'drawn', {
       EN: 'I miss',
       FR: 'tu me manques',
       ES: 'echo de menos',
@@ -159,7 +159,7 @@ export default topic({
       PTPT: 'eu tenho saudades',
       ZHYUE: ['我掛住', 'ngo5 gwaa3 zyu6'],
     }),
-    phrase(1888, 'i_marry', '💍+💒~', {
+    phrase(1888, 'i_marry', 'drawn', {
       EN: 'I marry',
       FR: 'je me marie',
       ES: 'me caso',
@@ -221,7 +221,7 @@ export default topic({
       PTPT: 'eu namorisco',
       ZHYUE: ['我調情', 'ngo5 tiu4 cing4'],
     }),
-    phrase(1890, 'i_date', '🌹+🍷~', {
+    phrase(1890, 'i_date', 'drawn', {
       EN: 'I date',
       FR: 'je sors avec',
       ES: 'salgo con',
@@ -252,7 +252,7 @@ export default topic({
       PTPT: 'eu namoro',
       ZHYUE: ['我拍拖', 'ngo5 paak3 to1'],
     }),
-    phrase(1891, 'i_care', '🤲+❤️~', {
+    phrase(1891, 'i_care', 'drawn', {
       EN: 'I care',
       FR: 'je prends soin',
       ES: 'cuido',
@@ -283,7 +283,7 @@ export default topic({
       PTPT: 'eu cuido',
       ZHYUE: ['我關心', 'ngo5 gwaan1 sam1'],
     }),
-    phrase(1892, 'i_trust', '🤝+❤️~', {
+    phrase(1892, 'i_trust', 'drawn', {
       EN: 'I trust',
       FR: 'je fais confiance',
       ES: 'confío',
@@ -314,7 +314,7 @@ export default topic({
       PTPT: 'eu confio',
       ZHYUE: ['我信任', 'ngo5 seon3 jam6'],
     }),
-    phrase(1893, 'i_forgive', '🙏+❤️~', {
+    phrase(1893, 'i_forgive', 'drawn', {
       EN: 'I forgive',
       FR: 'je pardonne',
       ES: 'perdono',
@@ -345,7 +345,7 @@ export default topic({
       PTPT: 'eu perdoo',
       ZHYUE: ['我原諒', 'ngo5 jyun4 loeng6'],
     }),
-    phrase(1894, 'i_wait_for', '⏳+❤️~', {
+    phrase(1894, 'i_wait_for', 'drawn', {
       EN: 'I wait for',
       FR: "j'attends",
       ES: 'espero',
@@ -376,7 +376,7 @@ export default topic({
       PTPT: 'eu espero',
       ZHYUE: ['我等', 'ngo5 dang2'],
     }),
-    phrase(1895, 'i_dream_of', '💭+❤️~', {
+    phrase(1895, 'i_dream_of', 'drawn', {
       EN: 'I dream of',
       FR: 'je rêve de',
       ES: 'sueño con',
@@ -407,7 +407,7 @@ export default topic({
       PTPT: 'eu sonho com',
       ZHYUE: ['我發夢', 'ngo5 faat3 mung6'],
     }),
-    phrase(1896, 'i_propose', '💍+🧎~', {
+    phrase(1896, 'i_propose', 'drawn', {
       EN: 'I propose',
       FR: 'je demande en mariage',
       ES: 'pido matrimonio',
@@ -469,7 +469,7 @@ export default topic({
       PTPT: 'eu sorrio',
       ZHYUE: ['我微笑', 'ngo5 mei4 siu3'],
     }),
-    phrase(1898, 'i_blush', '😊+🌹~', {
+    phrase(1898, 'i_blush', 'drawn', {
       EN: 'I blush',
       FR: 'je rougis',
       ES: 'me ruborizo',

@@ -35,7 +35,7 @@ export default topic({
     ZHYUE: '能源與環境',
   },
   words: [
-    word(2300, 'energy', '⚡+🔋~', {
+    word(2300, 'energy', 'drawn', {
       EN: 'energy',
       FR: 'énergie',
       ES: 'energía',
@@ -66,7 +66,7 @@ export default topic({
       PTPT: 'energia',
       ZHYUE: ['能源', 'nang4 jyun4'],
     }),
-    word(2301, 'solar_panel', '☀️+🔋~', {
+    word(2301, 'solar_panel', 'drawn', {
       EN: 'solar panel',
       FR: 'panneau solaire',
       ES: 'panel solar',
@@ -97,7 +97,7 @@ export default topic({
       PTPT: 'painel solar',
       ZHYUE: ['太陽能板', 'taai3 joeng4 nang4 baan2'],
     }),
-    word(2302, 'wind_turbine', '🌬️+⚡~', {
+    word(2302, 'wind_turbine', 'drawn', {
       EN: 'wind turbine',
       FR: 'éolienne',
       ES: 'aerogenerador',
@@ -252,7 +252,7 @@ export default topic({
       PTPT: 'petróleo',
       ZHYUE: ['石油', 'sek6 jau4'],
     }),
-    word(2307, 'pollution', '🏭+💨~', {
+    word(2307, 'pollution', 'drawn', {
       EN: 'pollution',
       FR: 'pollution',
       ES: 'contaminación',
@@ -283,7 +283,7 @@ export default topic({
       PTPT: 'poluição',
       ZHYUE: ['污染', 'wu1 jim5'],
     }),
-    word(2308, 'recycle_bin', '♻️+🗑️~', {
+    word(2308, 'recycle_bin', 'drawn', {
       EN: 'recycle bin',
       FR: 'bac de recyclage',
       ES: 'contenedor de reciclaje',
@@ -314,7 +314,7 @@ export default topic({
       PTPT: 'ecoponto',
       ZHYUE: ['回收箱', 'wui4 sau1 soeng1'],
     }),
-    word(2309, 'climate', '🌍+🌡️~', {
+    word(2309, 'climate', 'drawn', {
       EN: 'climate',
       FR: 'climat',
       ES: 'clima',
@@ -438,7 +438,7 @@ export default topic({
       PTPT: 'nuclear',
       ZHYUE: ['核能', 'hat6 nang4'],
     }),
-    word(2313, 'coal', '🪨+⚫~', {
+    word(2313, 'coal', 'drawn', {
       EN: 'coal',
       FR: 'charbon',
       ES: 'carbón',
@@ -469,7 +469,7 @@ export default topic({
       PTPT: 'carvão',
       ZHYUE: ['煤', 'mui4'],
     }),
-    word(2314, 'gas', '🔥+🛢️~', {
+    word(2314, 'gas', 'drawn', {
       EN: 'gas',
       FR: 'gaz',
       ES: 'gas',
@@ -500,7 +500,7 @@ export default topic({
       PTPT: 'gás',
       ZHYUE: ['煤氣', 'mui4 hei3'],
     }),
-    word(2315, 'electricity_pylon', '⚡+🗼~', {
+    word(2315, 'electricity_pylon', 'drawn', {
       EN: 'electricity pylon',
       FR: 'pylône électrique',
       ES: 'torre eléctrica',
@@ -531,7 +531,7 @@ export default topic({
       PTPT: 'poste de alta tensão',
       ZHYUE: ['電塔', 'din6 taap3'],
     }),
-    word(2316, 'compost', '🍂+🪱~', {
+    word(2316, 'compost', 'drawn', {
       EN: 'compost',
       FR: 'compost',
       ES: 'compost',
@@ -562,7 +562,7 @@ export default topic({
       PTPT: 'composto',
       ZHYUE: ['堆肥', 'deoi1 fei4'],
     }),
-    word(2317, 'nature_reserve', '🦌+🌲~', {
+    word(2317, 'nature_reserve', 'drawn', {
       EN: 'nature reserve',
       FR: 'réserve naturelle',
       ES: 'reserva natural',

@@ -35,7 +35,7 @@ export default topic({
     ZHYUE: '歷史',
   },
   words: [
-    word(2320, 'history', '📜+🏛️~', {
+    word(2320, 'history', 'drawn', {
       EN: 'history',
       FR: 'histoire',
       ES: 'historia',
@@ -128,7 +128,7 @@ export default topic({
       PTPT: 'rainha',
       ZHYUE: ['女王', 'neoi5 wong4'],
     }),
-    word(2323, 'knight', '🛡️+🗡️~', {
+    word(2323, 'knight', 'drawn', {
       EN: 'knight',
       FR: 'chevalier',
       ES: 'caballero',
@@ -252,7 +252,7 @@ export default topic({
       PTPT: 'escudo',
       ZHYUE: ['盾牌', 'teon5 paai4'],
     }),
-    word(2327, 'empire', '👑+🗺️~', {
+    word(2327, 'empire', 'drawn', {
       EN: 'empire',
       FR: 'empire',
       ES: 'imperio',
@@ -283,7 +283,7 @@ export default topic({
       PTPT: 'império',
       ZHYUE: ['帝國', 'dai3 gwok3'],
     }),
-    word(2328, 'pharaoh', '👑+🏜️~', {
+    word(2328, 'pharaoh', 'drawn', {
       EN: 'pharaoh',
       FR: 'pharaon',
       ES: 'faraón',
@@ -314,7 +314,7 @@ export default topic({
       PTPT: 'faraó',
       ZHYUE: ['法老', 'faat3 lou5'],
     }),
-    word(2329, 'pyramid_history', '🔺+🐪~', {
+    word(2329, 'pyramid_history', 'drawn', {
       EN: 'pyramid',
       FR: 'pyramide',
       ES: 'pirámide',
@@ -345,7 +345,7 @@ export default topic({
       PTPT: 'pirâmide',
       ZHYUE: ['金字塔', 'gam1 zi6 taap3'],
     }),
-    word(2330, 'ruins', '🏛️+🪨~', {
+    word(2330, 'ruins', 'drawn', {
       EN: 'ruins',
       FR: 'ruines',
       ES: 'ruinas',
@@ -376,7 +376,7 @@ export default topic({
       PTPT: 'ruínas',
       ZHYUE: ['廢墟', 'fai3 heoi1'],
     }),
-    word(2331, 'century', '💯+🗓️~', {
+    word(2331, 'century', 'drawn', {
       EN: 'century',
       FR: 'siècle',
       ES: 'siglo',
@@ -438,7 +438,7 @@ export default topic({
       PTPT: 'museu',
       ZHYUE: ['博物館', 'bok3 mat6 gun2'],
     }),
-    word(2333, 'ancient', '🏺+📜~', {
+    word(2333, 'ancient', 'drawn', {
       EN: 'ancient',
       FR: 'antique',
       ES: 'antiguo',
@@ -469,7 +469,7 @@ export default topic({
       PTPT: 'antigo',
       ZHYUE: ['古代', 'gu2 doi6'],
     }),
-    word(2334, 'revolution', '🏳️+✊~', {
+    word(2334, 'revolution', 'drawn', {
       EN: 'revolution',
       FR: 'révolution',
       ES: 'revolución',
@@ -500,7 +500,7 @@ export default topic({
       PTPT: 'revolução',
       ZHYUE: ['革命', 'gaap3 ming6'],
     }),
-    word(2335, 'explorer', '🧭+🗺️~', {
+    word(2335, 'explorer', 'drawn', {
       EN: 'explorer',
       FR: 'explorateur',
       ES: 'explorador',
@@ -531,7 +531,7 @@ export default topic({
       PTPT: 'explorador',
       ZHYUE: ['探險家', 'taam3 him2 gaa1'],
     }),
-    word(2336, 'fossil', '🦴+🪨~', {
+    word(2336, 'fossil', 'drawn', {
       EN: 'fossil',
       FR: 'fossile',
       ES: 'fósil',
@@ -562,7 +562,7 @@ export default topic({
       PTPT: 'fóssil',
       ZHYUE: ['化石', 'faa3 sek6'],
     }),
-    word(2337, 'viking', '⛵+🪓~', {
+    word(2337, 'viking', 'drawn', {
       EN: 'viking',
       FR: 'viking',
       ES: 'vikingo',

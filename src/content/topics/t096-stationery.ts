@@ -35,7 +35,7 @@ export default topic({
     ZHYUE: '文具',
   },
   words: [
-    word(2340, 'stationery', '✏️+📎~', {
+    word(2340, 'stationery', 'drawn', {
       EN: 'stationery',
       FR: 'papeterie',
       ES: 'papelería',
@@ -159,7 +159,7 @@ export default topic({
       PTPT: 'marcador',
       ZHYUE: ['箱頭筆', 'soeng1 tau4 bat1'],
     }),
-    word(2344, 'highlighter', '🖍️+📄~', {
+    word(2344, 'highlighter', 'drawn', {
       EN: 'highlighter',
       FR: 'surligneur',
       ES: 'subrayador',
@@ -190,7 +190,7 @@ export default topic({
       PTPT: 'marcador fluorescente',
       ZHYUE: ['螢光筆', 'jing4 gwong1 bat1'],
     }),
-    word(2345, 'glue', '🧴+📄~', {
+    word(2345, 'glue', 'drawn', {
       EN: 'glue',
       FR: 'colle',
       ES: 'pegamento',
@@ -221,7 +221,7 @@ export default topic({
       PTPT: 'cola',
       ZHYUE: ['膠水', 'gaau1 seoi2'],
     }),
-    word(2346, 'tape', '📼~', {
+    word(2346, 'tape', 'drawn', {
       EN: 'tape',
       FR: 'ruban adhésif',
       ES: 'cinta adhesiva',
@@ -252,7 +252,7 @@ export default topic({
       PTPT: 'fita-cola',
       ZHYUE: ['膠紙', 'gaau1 zi2'],
     }),
-    word(2347, 'sticky_note', '🗒️+🟨~', {
+    word(2347, 'sticky_note', 'drawn', {
       EN: 'sticky note',
       FR: 'note autocollante',
       ES: 'nota adhesiva',
@@ -438,7 +438,7 @@ export default topic({
       PTPT: 'bloco de notas',
       ZHYUE: ['筆記簿', 'bat1 gei3 bou2'],
     }),
-    word(2353, 'paper_office', '📄+📄~', {
+    word(2353, 'paper_office', 'drawn', {
       EN: 'paper',
       FR: 'papier',
       ES: 'papel',
@@ -469,7 +469,7 @@ export default topic({
       PTPT: 'papel',
       ZHYUE: ['紙', 'zi2'],
     }),
-    word(2354, 'stapler_office', '📎+📄~', {
+    word(2354, 'stapler_office', 'drawn', {
       EN: 'stapler',
       FR: 'agrafeuse',
       ES: 'grapadora',

@@ -66,7 +66,7 @@ export default topic({
       PTPT: 'eu limpo',
       ZHYUE: ['我打掃', 'ngo5 daa2 sou3'],
     }),
-    phrase(2361, 'i_vacuum', '🧹+💨~', {
+    phrase(2361, 'i_vacuum', 'drawn', {
       EN: 'I vacuum',
       FR: "je passe l'aspirateur",
       ES: 'paso la aspiradora',
@@ -97,7 +97,7 @@ export default topic({
       PTPT: 'eu aspiro',
       ZHYUE: ['我吸塵', 'ngo5 kap1 can4'],
     }),
-    phrase(2362, 'i_sweep', '🧹+🍂~', {
+    phrase(2362, 'i_sweep', 'drawn', {
       EN: 'I sweep',
       FR: 'je balaie',
       ES: 'barro',
@@ -128,7 +128,7 @@ export default topic({
       PTPT: 'eu varro',
       ZHYUE: ['我掃地', 'ngo5 sou3 dei6'],
     }),
-    phrase(2363, 'i_mop', '🪣+🧹~', {
+    phrase(2363, 'i_mop', 'drawn', {
       EN: 'I mop',
       FR: 'je passe la serpillière',
       ES: 'friego el suelo',
@@ -159,7 +159,7 @@ export default topic({
       PTPT: 'eu lavo o chão',
       ZHYUE: ['我拖地', 'ngo5 to1 dei6'],
     }),
-    phrase(2364, 'i_iron', '👔+🔥~', {
+    phrase(2364, 'i_iron', 'drawn', {
       EN: 'I iron',
       FR: 'je repasse',
       ES: 'plancho',
@@ -190,7 +190,7 @@ export default topic({
       PTPT: 'eu passo a ferro',
       ZHYUE: ['我燙衫', 'ngo5 tong3 saam1'],
     }),
-    phrase(2365, 'i_do_laundry', '🧺+👕~', {
+    phrase(2365, 'i_do_laundry', 'drawn', {
       EN: 'I do laundry',
       FR: 'je fais la lessive',
       ES: 'hago la colada',
@@ -221,7 +221,7 @@ export default topic({
       PTPT: 'eu lavo a roupa',
       ZHYUE: ['我洗衫', 'ngo5 sai2 saam1'],
     }),
-    phrase(2366, 'i_wash_dishes', '🍽️+🧽~', {
+    phrase(2366, 'i_wash_dishes', 'drawn', {
       EN: 'I wash dishes',
       FR: 'je fais la vaisselle',
       ES: 'lavo los platos',
@@ -252,7 +252,7 @@ export default topic({
       PTPT: 'eu lavo a loiça',
       ZHYUE: ['我洗碗', 'ngo5 sai2 wun2'],
     }),
-    phrase(2367, 'i_make_the_bed', '🛏️+✨~', {
+    phrase(2367, 'i_make_the_bed', 'drawn', {
       EN: 'I make the bed',
       FR: 'je fais le lit',
       ES: 'hago la cama',
@@ -283,7 +283,7 @@ export default topic({
       PTPT: 'eu faço a cama',
       ZHYUE: ['我執床', 'ngo5 zap1 cong4'],
     }),
-    phrase(2368, 'i_tidy_up', '📦+✨~', {
+    phrase(2368, 'i_tidy_up', 'drawn', {
       EN: 'I tidy up',
       FR: 'je range',
       ES: 'ordeno',
@@ -314,7 +314,7 @@ export default topic({
       PTPT: 'eu arrumo',
       ZHYUE: ['我執屋', 'ngo5 zap1 uk1'],
     }),
-    phrase(2369, 'i_dust', '🪶+🧹~', {
+    phrase(2369, 'i_dust', 'drawn', {
       EN: 'I dust',
       FR: 'je fais la poussière',
       ES: 'quito el polvo',
@@ -376,7 +376,7 @@ export default topic({
       PTPT: 'eu levo o lixo',
       ZHYUE: ['我倒垃圾', 'ngo5 dou2 laap6 saap3'],
     }),
-    phrase(2371, 'i_fold', '👕+📦~', {
+    phrase(2371, 'i_fold', 'drawn', {
       EN: 'I fold',
       FR: 'je plie',
       ES: 'doblo',
@@ -407,7 +407,7 @@ export default topic({
       PTPT: 'eu dobro',
       ZHYUE: ['我摺衫', 'ngo5 zip3 saam1'],
     }),
-    phrase(2372, 'i_hang', '🪝+👕~', {
+    phrase(2372, 'i_hang', 'drawn', {
       EN: 'I hang',
       FR: "j'étends le linge",
       ES: 'tiendo la ropa',
@@ -438,7 +438,7 @@ export default topic({
       PTPT: 'eu estendo a roupa',
       ZHYUE: ['我晾衫', 'ngo5 long6 saam1'],
     }),
-    phrase(2373, 'i_water_plants', '🪴+💧~', {
+    phrase(2373, 'i_water_plants', 'drawn', {
       EN: 'I water plants',
       FR: "j'arrose les plantes",
       ES: 'riego las plantas',
@@ -469,7 +469,7 @@ export default topic({
       PTPT: 'eu rego as plantas',
       ZHYUE: ['我淋花', 'ngo5 lam4 faa1'],
     }),
-    phrase(2374, 'i_feed', '🥣+🐕~', {
+    phrase(2374, 'i_feed', 'drawn', {
       EN: 'I feed',
       FR: 'je nourris',
       ES: 'doy de comer',
@@ -500,7 +500,7 @@ export default topic({
       PTPT: 'eu dou de comer',
       ZHYUE: ['我餵嘢食', 'ngo5 wai3 je5 sik6'],
     }),
-    phrase(2375, 'i_repair', '🔧+🔨~', {
+    phrase(2375, 'i_repair', 'drawn', {
       EN: 'I repair',
       FR: 'je répare',
       ES: 'reparo',
@@ -531,7 +531,7 @@ export default topic({
       PTPT: 'eu reparo',
       ZHYUE: ['我維修', 'ngo5 wai4 sau1'],
     }),
-    phrase(2376, 'i_shop_food', '🛒+🥦~', {
+    phrase(2376, 'i_shop_food', 'drawn', {
       EN: 'I shop for food',
       FR: 'je fais les courses',
       ES: 'hago la compra',
@@ -562,7 +562,7 @@ export default topic({
       PTPT: 'eu faço as compras',
       ZHYUE: ['我買餸', 'ngo5 maai5 sung3'],
     }),
-    phrase(2377, 'i_open_window', '🪟+💨~', {
+    phrase(2377, 'i_open_window', 'drawn', {
       EN: 'I open the window',
       FR: "j'ouvre la fenêtre",
       ES: 'abro la ventana',

@@ -97,7 +97,7 @@ export default topic({
       PTPT: 'biberão',
       ZHYUE: ['奶樽', 'naai5 zeon1'],
     }),
-    word(2382, 'pacifier', '👶+🍼~', {
+    word(2382, 'pacifier', 'drawn', {
       EN: 'pacifier',
       FR: 'tétine',
       ES: 'chupete',
@@ -128,7 +128,7 @@ export default topic({
       PTPT: 'chucha',
       ZHYUE: ['奶嘴', 'naai5 zeoi2'],
     }),
-    word(2383, 'nappy', '👶+🧻~', {
+    word(2383, 'nappy', 'drawn', {
       EN: 'diaper',
       FR: 'couche',
       ES: 'pañal',
@@ -159,7 +159,7 @@ export default topic({
       PTPT: 'fralda',
       ZHYUE: ['尿片', 'niu6 pin2'],
     }),
-    word(2384, 'pram', '👶+🛒~', {
+    word(2384, 'pram', 'drawn', {
       EN: 'stroller',
       FR: 'poussette',
       ES: 'cochecito',
@@ -190,7 +190,7 @@ export default topic({
       PTPT: 'carrinho de bebé',
       ZHYUE: ['嬰兒車', 'jing1 ji4 ce1'],
     }),
-    word(2385, 'cradle', '👶+🛏️~', {
+    word(2385, 'cradle', 'drawn', {
       EN: 'cradle',
       FR: 'berceau',
       ES: 'cuna',
@@ -221,7 +221,7 @@ export default topic({
       PTPT: 'berço',
       ZHYUE: ['搖籃', 'jiu4 laam4'],
     }),
-    word(2386, 'rattle', '🪇+👶~', {
+    word(2386, 'rattle', 'drawn', {
       EN: 'rattle',
       FR: 'hochet',
       ES: 'sonajero',
@@ -252,7 +252,7 @@ export default topic({
       PTPT: 'roca',
       ZHYUE: ['撥浪鼓', 'but6 long6 gu2'],
     }),
-    word(2387, 'bib', '👶+🥣~', {
+    word(2387, 'bib', 'drawn', {
       EN: 'bib',
       FR: 'bavoir',
       ES: 'babero',
@@ -283,7 +283,7 @@ export default topic({
       PTPT: 'babete',
       ZHYUE: ['口水肩', 'hau2 seoi2 gin1'],
     }),
-    word(2388, 'babysitter', '🧑+👶~', {
+    word(2388, 'babysitter', 'drawn', {
       EN: 'babysitter',
       FR: 'baby-sitter',
       ES: 'niñera',
@@ -314,7 +314,7 @@ export default topic({
       PTPT: 'ama',
       ZHYUE: ['保姆', 'bou2 mou5'],
     }),
-    word(2389, 'toy_baby', '🧸+👶~', {
+    word(2389, 'toy_baby', 'drawn', {
       EN: 'baby toy',
       FR: 'jouet pour bébé',
       ES: 'juguete de bebé',
@@ -345,7 +345,7 @@ export default topic({
       PTPT: 'brinquedo de bebé',
       ZHYUE: ['嬰兒玩具', 'jing1 ji4 wun6 geoi6'],
     }),
-    word(2390, 'lullaby', '🎵+👶~', {
+    word(2390, 'lullaby', 'drawn', {
       EN: 'lullaby',
       FR: 'berceuse',
       ES: 'canción de cuna',
@@ -376,7 +376,7 @@ export default topic({
       PTPT: 'canção de embalar',
       ZHYUE: ['搖籃曲', 'jiu4 laam4 kuk1'],
     }),
-    word(2391, 'twins', '👶+👶~', {
+    word(2391, 'twins', 'drawn', {
       EN: 'twins',
       FR: 'jumeaux',
       ES: 'gemelos',
@@ -407,7 +407,7 @@ export default topic({
       PTPT: 'gémeos',
       ZHYUE: ['孖生', 'maa1 saang1'],
     }),
-    word(2392, 'newborn', '👶+✨~', {
+    word(2392, 'newborn', 'drawn', {
       EN: 'newborn',
       FR: 'nouveau-né',
       ES: 'recién nacido',
@@ -438,7 +438,7 @@ export default topic({
       PTPT: 'recém-nascido',
       ZHYUE: ['初生嬰兒', 'co1 saang1 jing1 ji4'],
     }),
-    word(2393, 'crawling', '👶+🐾~', {
+    word(2393, 'crawling', 'drawn', {
       EN: 'crawling',
       FR: 'marche à quatre pattes',
       ES: 'gateo',
@@ -469,7 +469,7 @@ export default topic({
       PTPT: 'gatinhar',
       ZHYUE: ['爬行', 'paa4 hang4'],
     }),
-    word(2394, 'baby_food', '🥣+👶~', {
+    word(2394, 'baby_food', 'drawn', {
       EN: 'baby food',
       FR: 'petit pot',
       ES: 'papilla',
@@ -500,7 +500,7 @@ export default topic({
       PTPT: 'papa',
       ZHYUE: ['嬰兒食品', 'jing1 ji4 sik6 ban2'],
     }),
-    word(2395, 'baby_bath', '🛁+👶~', {
+    word(2395, 'baby_bath', 'drawn', {
       EN: 'baby bath',
       FR: 'baignoire pour bébé',
       ES: 'bañera de bebé',
@@ -531,7 +531,7 @@ export default topic({
       PTPT: 'banheira de bebé',
       ZHYUE: ['嬰兒浴盆', 'jing1 ji4 juk6 pun4'],
     }),
-    word(2396, 'baby_shoes', '👟+👶~', {
+    word(2396, 'baby_shoes', 'drawn', {
       EN: 'baby shoes',
       FR: 'chaussons de bébé',
       ES: 'patucos',
@@ -562,7 +562,7 @@ export default topic({
       PTPT: 'sapatinhos de bebé',
       ZHYUE: ['嬰兒鞋', 'jing1 ji4 haai4'],
     }),
-    word(2397, 'baby_monitor', '📻+👶~', {
+    word(2397, 'baby_monitor', 'drawn', {
       EN: 'baby monitor',
       FR: 'babyphone',
       ES: 'vigilabebés',

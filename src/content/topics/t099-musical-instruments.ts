@@ -345,7 +345,7 @@ export default topic({
       PTPT: 'maracas',
       ZHYUE: ['沙槌', 'saa1 ceoi4'],
     }),
-    word(2410, 'harp', '🎶+🪕~', {
+    word(2410, 'harp', 'drawn', {
       EN: 'harp',
       FR: 'harpe',
       ES: 'arpa',
@@ -376,7 +376,7 @@ export default topic({
       PTPT: 'harpa',
       ZHYUE: ['豎琴', 'syu6 kam4'],
     }),
-    word(2411, 'cello', '🎻+🎻~', {
+    word(2411, 'cello', 'drawn', {
       EN: 'cello',
       FR: 'violoncelle',
       ES: 'violonchelo',
@@ -407,7 +407,7 @@ export default topic({
       PTPT: 'violoncelo',
       ZHYUE: ['大提琴', 'daai6 tai4 kam4'],
     }),
-    word(2412, 'clarinet', '🎷+🎵~', {
+    word(2412, 'clarinet', 'drawn', {
       EN: 'clarinet',
       FR: 'clarinette',
       ES: 'clarinete',
@@ -438,7 +438,7 @@ export default topic({
       PTPT: 'clarinete',
       ZHYUE: ['單簧管', 'daan1 wong4 gun2'],
     }),
-    word(2413, 'harmonica', '🎵+👄~', {
+    word(2413, 'harmonica', 'drawn', {
       EN: 'harmonica',
       FR: 'harmonica',
       ES: 'armónica',
@@ -469,7 +469,7 @@ export default topic({
       PTPT: 'harmónica',
       ZHYUE: ['口琴', 'hau2 kam4'],
     }),
-    word(2414, 'xylophone', '🎹+🌈~', {
+    word(2414, 'xylophone', 'drawn', {
       EN: 'xylophone',
       FR: 'xylophone',
       ES: 'xilófono',
@@ -500,7 +500,7 @@ export default topic({
       PTPT: 'xilofone',
       ZHYUE: ['木琴', 'muk6 kam4'],
     }),
-    word(2415, 'tambourine', '🥁+🔔~', {
+    word(2415, 'tambourine', 'drawn', {
       EN: 'tambourine',
       FR: 'tambourin',
       ES: 'pandereta',
@@ -531,7 +531,7 @@ export default topic({
       PTPT: 'pandeireta',
       ZHYUE: ['鈴鼓', 'ling4 gu2'],
     }),
-    word(2416, 'triangle_instrument', '🔺+🎵~', {
+    word(2416, 'triangle_instrument', 'drawn', {
       EN: 'triangle',
       FR: 'triangle',
       ES: 'triángulo',
@@ -562,7 +562,7 @@ export default topic({
       PTPT: 'triângulo',
       ZHYUE: ['三角鐵', 'saam1 gok3 tit3'],
     }),
-    word(2417, 'bagpipes', '🎶+🏴~', {
+    word(2417, 'bagpipes', 'drawn', {
       EN: 'bagpipes',
       FR: 'cornemuse',
       ES: 'gaita',

@@ -66,7 +66,7 @@ export default topic({
       PTPT: 'festa',
       ZHYUE: ['派對', 'paai3 deoi3'],
     }),
-    word(2421, 'dj', '🎧+🪩~', {
+    word(2421, 'dj', 'drawn', {
       EN: 'DJ',
       FR: 'DJ',
       ES: 'DJ',
@@ -97,7 +97,7 @@ export default topic({
       PTPT: 'DJ',
       ZHYUE: ['打碟師', 'daa2 dip6 si1'],
     }),
-    word(2422, 'music_party', '🎵+🎉~', {
+    word(2422, 'music_party', 'drawn', {
       EN: 'music',
       FR: 'musique',
       ES: 'música',
@@ -159,7 +159,7 @@ export default topic({
       PTPT: 'bebidas',
       ZHYUE: ['飲品', 'jam2 ban2'],
     }),
-    word(2424, 'snacks', '🍿+🥨~', {
+    word(2424, 'snacks', 'drawn', {
       EN: 'snacks',
       FR: 'amuse-gueules',
       ES: 'aperitivos',
@@ -190,7 +190,7 @@ export default topic({
       PTPT: 'aperitivos',
       ZHYUE: ['小食', 'siu2 sik6'],
     }),
-    word(2425, 'dancing_party', '🕺+🎉~', {
+    word(2425, 'dancing_party', 'drawn', {
       EN: 'dancing',
       FR: 'danse',
       ES: 'baile',
@@ -221,7 +221,7 @@ export default topic({
       PTPT: 'dança',
       ZHYUE: ['跳舞', 'tiu3 mou5'],
     }),
-    word(2426, 'costume_party', '🎭+🎉~', {
+    word(2426, 'costume_party', 'drawn', {
       EN: 'costume party',
       FR: 'fête costumée',
       ES: 'fiesta de disfraces',
@@ -314,7 +314,7 @@ export default topic({
       PTPT: 'bola de espelhos',
       ZHYUE: ['迪士高球', 'dik6 si6 gou1 kau4'],
     }),
-    word(2429, 'karaoke', '🎤+🎶~', {
+    word(2429, 'karaoke', 'drawn', {
       EN: 'karaoke',
       FR: 'karaoké',
       ES: 'karaoke',
@@ -376,7 +376,7 @@ export default topic({
       PTPT: 'brinde',
       ZHYUE: ['祝酒', 'zuk1 zau2'],
     }),
-    word(2431, 'host', '🙋+🏠~', {
+    word(2431, 'host', 'drawn', {
       EN: 'host',
       FR: 'hôte',
       ES: 'anfitrión',
@@ -407,7 +407,7 @@ export default topic({
       PTPT: 'anfitrião',
       ZHYUE: ['主人家', 'zyu2 jan4 gaa1'],
     }),
-    word(2432, 'playlist', '🎶+📱~', {
+    word(2432, 'playlist', 'drawn', {
       EN: 'playlist',
       FR: 'playlist',
       ES: 'lista de reproducción',
@@ -438,7 +438,7 @@ export default topic({
       PTPT: 'lista de reprodução',
       ZHYUE: ['歌單', 'go1 daan1'],
     }),
-    word(2433, 'neighbours', '🏠+🏠~', {
+    word(2433, 'neighbours', 'drawn', {
       EN: 'neighbors',
       FR: 'voisins',
       ES: 'vecinos',
@@ -469,7 +469,7 @@ export default topic({
       PTPT: 'vizinhos',
       ZHYUE: ['鄰居', 'leon4 geoi1'],
     }),
-    word(2434, 'invitation_party', '💌+🎉~', {
+    word(2434, 'invitation_party', 'drawn', {
       EN: 'invitation',
       FR: 'invitation',
       ES: 'invitación',
@@ -500,7 +500,7 @@ export default topic({
       PTPT: 'convite',
       ZHYUE: ['請柬', 'ceng2 gaan2'],
     }),
-    word(2435, 'party_hat', '🥳+🎩~', {
+    word(2435, 'party_hat', 'drawn', {
       EN: 'party hat',
       FR: 'chapeau de fête',
       ES: 'gorro de fiesta',
@@ -531,7 +531,7 @@ export default topic({
       PTPT: 'chapéu de festa',
       ZHYUE: ['派對帽', 'paai3 deoi3 mou2'],
     }),
-    word(2436, 'cake_night', '🎂+🌙~', {
+    word(2436, 'cake_night', 'drawn', {
       EN: 'midnight cake',
       FR: 'gâteau de minuit',
       ES: 'pastel de medianoche',
@@ -562,7 +562,7 @@ export default topic({
       PTPT: 'bolo da meia-noite',
       ZHYUE: ['午夜蛋糕', 'ng5 je6 daan6 gou1'],
     }),
-    word(2437, 'after_party', '🌅+🥳~', {
+    word(2437, 'after_party', 'drawn', {
       EN: 'after-party',
       FR: 'after',
       ES: 'after',

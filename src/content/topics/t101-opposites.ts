@@ -128,7 +128,7 @@ export default topic({
       PTPT: 'comprido',
       ZHYUE: ['長', 'coeng4'],
     }),
-    word(2443, 'short_length', '📏+⬇️~', {
+    word(2443, 'short_length', 'drawn', {
       EN: 'short',
       FR: 'court',
       ES: 'corto',
@@ -531,7 +531,7 @@ export default topic({
       PTPT: 'sujo',
       ZHYUE: ['污糟', 'wu1 zou1'],
     }),
-    word(2456, 'open', '🔓+🚪~', {
+    word(2456, 'open', 'drawn', {
       EN: 'open',
       FR: 'ouvert',
       ES: 'abierto',
@@ -562,7 +562,7 @@ export default topic({
       PTPT: 'aberto',
       ZHYUE: ['開咗', 'hoi1 zo2'],
     }),
-    word(2457, 'closed', '🔒+🚪~', {
+    word(2457, 'closed', 'drawn', {
       EN: 'closed',
       FR: 'fermé',
       ES: 'cerrado',

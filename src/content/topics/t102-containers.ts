@@ -252,7 +252,7 @@ export default topic({
       PTPT: 'frasco',
       ZHYUE: ['玻璃樽', 'bo1 lei1 zeon1'],
     }),
-    word(2467, 'carton', '📦+🥛~', {
+    word(2467, 'carton', 'drawn', {
       EN: 'carton',
       FR: 'brique',
       ES: 'brik',
@@ -283,7 +283,7 @@ export default topic({
       PTPT: 'pacote de leite',
       ZHYUE: ['紙盒', 'zi2 hap6'],
     }),
-    word(2468, 'crate', '📦+🍎~', {
+    word(2468, 'crate', 'drawn', {
       EN: 'crate',
       FR: 'caisse',
       ES: 'cajón',
@@ -531,7 +531,7 @@ export default topic({
       PTPT: 'porta-moedas',
       ZHYUE: ['散紙包', 'saan2 zi2 baau1'],
     }),
-    word(2476, 'tin', '🥫+🔩~', {
+    word(2476, 'tin', 'drawn', {
       EN: 'tin',
       FR: 'boîte en fer',
       ES: 'caja de hojalata',
@@ -562,7 +562,7 @@ export default topic({
       PTPT: 'caixa de lata',
       ZHYUE: ['鐵罐', 'tit3 gun3'],
     }),
-    word(2477, 'sack', '💰+🌾~', {
+    word(2477, 'sack', 'drawn', {
       EN: 'sack',
       FR: 'sac de jute',
       ES: 'saco',

@@ -35,7 +35,7 @@ export default topic({
     ZHYUE: '夜生活',
   },
   words: [
-    word(2480, 'nightclub', '🪩+🌃~', {
+    word(2480, 'nightclub', 'drawn', {
       EN: 'nightclub',
       FR: 'boîte de nuit',
       ES: 'discoteca',
@@ -159,7 +159,7 @@ export default topic({
       PTPT: 'porteiro',
       ZHYUE: ['睇場', 'tai2 coeng4'],
     }),
-    word(2484, 'queue', '🧍+🧍~', {
+    word(2484, 'queue', 'drawn', {
       EN: 'line',
       FR: "file d'attente",
       ES: 'cola',
@@ -221,7 +221,7 @@ export default topic({
       PTPT: 'táxi',
       ZHYUE: ['的士', 'dik1 si2'],
     }),
-    word(2486, 'cocktail_night', '🍹+🌙~', {
+    word(2486, 'cocktail_night', 'drawn', {
       EN: 'cocktail',
       FR: 'cocktail',
       ES: 'cóctel',
@@ -252,7 +252,7 @@ export default topic({
       PTPT: 'cocktail',
       ZHYUE: ['雞尾酒', 'gai1 mei5 zau2'],
     }),
-    word(2487, 'concert_night', '🎸+🌃~', {
+    word(2487, 'concert_night', 'drawn', {
       EN: 'concert',
       FR: 'concert',
       ES: 'concierto',
@@ -345,7 +345,7 @@ export default topic({
       PTPT: 'madrugada',
       ZHYUE: ['深夜', 'sam1 je6'],
     }),
-    word(2490, 'moonlight', '🌕+✨~', {
+    word(2490, 'moonlight', 'drawn', {
       EN: 'moonlight',
       FR: 'clair de lune',
       ES: 'luz de luna',
@@ -376,7 +376,7 @@ export default topic({
       PTPT: 'luar',
       ZHYUE: ['月光', 'jyut6 gwong1'],
     }),
-    word(2491, 'neon', '💡+🌈~', {
+    word(2491, 'neon', 'drawn', {
       EN: 'neon',
       FR: 'néon',
       ES: 'neón',
@@ -407,7 +407,7 @@ export default topic({
       PTPT: 'néon',
       ZHYUE: ['霓虹燈', 'ngai4 hung4 dang1'],
     }),
-    word(2492, 'street_food', '🌭+🌃~', {
+    word(2492, 'street_food', 'drawn', {
       EN: 'street food',
       FR: 'cuisine de rue',
       ES: 'comida callejera',
@@ -438,7 +438,7 @@ export default topic({
       PTPT: 'comida de rua',
       ZHYUE: ['街頭小食', 'gaai1 tau4 siu2 sik6'],
     }),
-    word(2493, 'dance_night', '🕺+🌙~', {
+    word(2493, 'dance_night', 'drawn', {
       EN: 'dance',
       FR: 'danse',
       ES: 'baile',
@@ -469,7 +469,7 @@ export default topic({
       PTPT: 'dança',
       ZHYUE: ['跳舞', 'tiu3 mou5'],
     }),
-    word(2494, 'shots', '🥃+🥃~', {
+    word(2494, 'shots', 'drawn', {
       EN: 'shots',
       FR: 'shots',
       ES: 'chupitos',
@@ -500,7 +500,7 @@ export default topic({
       PTPT: 'shots',
       ZHYUE: ['烈酒', 'lit6 zau2'],
     }),
-    word(2495, 'cover_charge', '🎟️+💵~', {
+    word(2495, 'cover_charge', 'drawn', {
       EN: 'cover charge',
       FR: "droit d'entrée",
       ES: 'entrada',
@@ -531,7 +531,7 @@ export default topic({
       PTPT: 'entrada',
       ZHYUE: ['入場費', 'jap6 coeng4 fai3'],
     }),
-    word(2496, 'last_bus', '🚌+🌙~', {
+    word(2496, 'last_bus', 'drawn', {
       EN: 'last bus',
       FR: 'dernier bus',
       ES: 'último autobús',
