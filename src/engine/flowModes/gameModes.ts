@@ -13,16 +13,8 @@ import {
 import { Localized, RomanizationDisplayType } from '../../localization';
 import { inGamePopUpScreen, PopUpPresets } from '../../popups/presets';
 import type { RootState } from '../../store/types';
-import { getNextScreen as getTopicNextScreen } from '../nextExercise';
+import { buildInteraction, getNextScreen as getTopicNextScreen, type Exercise } from '../nextExercise';
 import { getNextWord as getTopicNextWord } from '../nextWord';
-import {
-  letterAssemblyPropsProvider,
-  linkWordPropsProvider,
-  multipleChoicePropsProvider,
-  pairBubblesPropsProvider,
-  trueFalsePropsProvider,
-  typewriterPropsProvider,
-} from '../props';
 import { getWord } from '../selectors';
 import { noModalVisible, unlessUnlimited } from './conditions';
 import type { FlowMode, FlowModeHeader } from './types';
@@ -80,43 +72,41 @@ function storedWord(state: RootState): Word {
   return word;
 }
 
-/** The exercise forced in the developer menu, about the stored word, always in native script. */
-function getDebugScreen(state: RootState): Screen {
-  const choice = withOptions(state.debug.preferredInteraction);
-  const native = RomanizationDisplayType.Native;
+/** The exercise a developer-menu choice names; its options come from the choice. */
+function debugExercise(choice: ScreenTypeWithOptions): Exercise | undefined {
   switch (choice.type) {
     case InteractionType.LetterAssembly:
-      return {
-        type: choice.type,
-        props: letterAssemblyPropsProvider(state, storedWord(state), choice.level!, native),
-      };
-    case InteractionType.TrueFalse:
-      return { type: choice.type, props: trueFalsePropsProvider(state, storedWord(state), native) };
+      return { type: choice.type, level: choice.level! };
     case InteractionType.MultipleChoice:
       return {
         type: choice.type,
-        props: multipleChoicePropsProvider(
-          state,
-          storedWord(state),
-          choice.numberOfOptions!,
-          choice.displayOption!,
-          native,
-        ),
+        numberOfOptions: choice.numberOfOptions!,
+        centerObjectType: choice.displayOption!,
       };
     case InteractionType.TypeWriter:
-      return { type: choice.type, props: typewriterPropsProvider(state, storedWord(state), 3, native) };
-    case InteractionType.NewWord:
-      return { type: choice.type, props: { word: storedWord(state), romanization: native } };
-    case InteractionType.LinkWord:
-      return { type: choice.type, props: linkWordPropsProvider(state, storedWord(state), native) };
+      return { type: choice.type, numberOfLetters: 3 };
     case InteractionType.PairBubbles:
-      return { type: choice.type, props: pairBubblesPropsProvider(state, storedWord(state), 3, native) };
-    case ScreenType.ShareBeggar:
-      // The share screen is about no word, so it needs none stored.
-      return { type: ScreenType.ShareBeggar };
+      return { type: choice.type, numberOfWords: 3 };
+    case InteractionType.TrueFalse:
+    case InteractionType.NewWord:
+    case InteractionType.LinkWord:
+      return { type: choice.type };
     default:
-      throw new Error('cant deal with the interaction type just yet');
+      return undefined;
   }
+}
+
+/** The exercise forced in the developer menu, about the stored word, always in native script. */
+function getDebugScreen(state: RootState): Screen {
+  const choice = withOptions(state.debug.preferredInteraction);
+  // The share screen is about no word, so it needs none stored.
+  if (choice.type === ScreenType.ShareBeggar) return { type: ScreenType.ShareBeggar };
+  const exercise = debugExercise(choice);
+  if (exercise === undefined) throw new Error('cant deal with the interaction type just yet');
+  return buildInteraction(state, storedWord(state), {
+    ...exercise,
+    romanization: RomanizationDisplayType.Native,
+  });
 }
 
 export const FlowModeDebug: FlowMode = {
