@@ -64,9 +64,15 @@ function buildSizeSets(): { at90: ReadonlySet<number>; at75: ReadonlySet<number>
   return { at90, at75 };
 }
 
-const sizeSets = buildSizeSets();
+// Built on first use: it walks every picture of the dictionary, which start-up need not wait for.
+let sizeSets: ReturnType<typeof buildSizeSets> | undefined;
 
 /** Words whose picture is drawn at 90 % of its box. */
-export const picturesAt90Percent: ReadonlySet<number> = sizeSets.at90;
+export function picturesAt90Percent(): ReadonlySet<number> {
+  return (sizeSets ??= buildSizeSets()).at90;
+}
+
 /** Words whose picture is drawn at 75 % of its box. */
-export const picturesAt75Percent: ReadonlySet<number> = sizeSets.at75;
+export function picturesAt75Percent(): ReadonlySet<number> {
+  return (sizeSets ??= buildSizeSets()).at75;
+}
