@@ -1,4 +1,4 @@
-import { DEMO_MODE_PROGRESS_WITHOUT_TIMER } from '../../core/config';
+import { Config } from '../../core/config';
 import {
   FlowModeType,
   InteractionType,
@@ -51,10 +51,11 @@ import { registerInGamePopupDisplayed } from './topicCompletedPopup';
 export function adjustFlowMode(requested: FlowMode, state: RootState): FlowMode {
   if (requested.timerEnabled(state) && getRemainingTime(state) <= 0) return FlowModeTimeOut;
   const completed = state.user.screensCompleted;
-  if (requested.type === FlowModeType.GameTopic && completed <= DEMO_MODE_PROGRESS_WITHOUT_TIMER) {
+  const demoScreens = Config.demoModeProgressWithoutTimer;
+  if (requested.type === FlowModeType.GameTopic && completed <= demoScreens) {
     return FlowModeDemo;
   }
-  if (requested.type === FlowModeType.GameDemo && completed > DEMO_MODE_PROGRESS_WITHOUT_TIMER) {
+  if (requested.type === FlowModeType.GameDemo && completed > demoScreens) {
     return FlowModeNormal;
   }
   return requested;
