@@ -1,3 +1,4 @@
+import { makeUnique } from '../core/utils/lists';
 import { ownEntry } from '../core/utils/ownEntry';
 
 /** A table of interface texts: display-language code → key → text. */
@@ -48,7 +49,7 @@ export class LocalizedStrings<K extends string> {
     this.table = options.table;
     this.fallback = fallback;
     this.fallbackLanguage = options.fallbackLanguage;
-    this.languages = unique([...Object.keys(options.table), ...(options.languages ?? [])]);
+    this.languages = makeUnique([...Object.keys(options.table), ...(options.languages ?? [])]);
     this.language = this.matchDeviceLocales(options.deviceLocales);
     this.block = this.blockFor(this.language);
   }
@@ -124,8 +125,4 @@ export function createLocalizedStrings<K extends string>(
 function textOf(block: Readonly<Record<string, string | undefined>>, key: string): string | undefined {
   const text = ownEntry(block, key);
   return typeof text === 'string' ? text : undefined;
-}
-
-function unique(codes: readonly string[]): string[] {
-  return [...new Set(codes)];
 }

@@ -11,7 +11,7 @@ import {
   type LanguageISO,
   type Screen,
 } from '../../core/types';
-import { lastElement } from '../../core/utils';
+import { lastElement, makeUnique } from '../../core/utils';
 import type { RomanizationDisplayType } from '../../localization';
 import type { InteractionResult, RootState } from '../../store/types';
 import { createAppSelector } from './memo';
@@ -108,7 +108,7 @@ export const getAccuracyInSession = createAppSelector(
 /** The words met well in the session, each once, in the order first met. */
 export const getWordIdsFromSession = createAppSelector(
   [getSuccesfulOrLearnedNewWordInteractionsForLanguage],
-  (results) => [...new Set(results.map((result) => result.wordId))],
+  (results) => makeUnique(results.map((result) => result.wordId)),
 );
 
 export const getLastInteractionsRomanization = createAppSelector(
