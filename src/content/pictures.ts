@@ -44,9 +44,12 @@ export function androidPictureResourceName(picture: string): string {
 }
 
 // Pictures that fill their whole box (keycaps, calendar pages, flags, colour
-// swatches) look too heavy beside the others, so they are drawn smaller.
+// swatches, the emoji set's square symbol boxes) look too heavy beside the
+// others, so they are drawn smaller.
+const squareSymbols = /^(\u2705|\u274E|[\u{1F170}-\u{1F251}])\uFE0F?$/u;
+
 function isFullBleed(art: string): boolean {
-  return /^(num|cal|shape):/.test(art) || /\u20E3/.test(art);
+  return /^(num|cal|shape):/.test(art) || /\u20E3/.test(art) || squareSymbols.test(art);
 }
 
 function isWide(art: string): boolean {

@@ -1,7 +1,13 @@
 import { LanguagePathType } from '../core/types/settings';
 import { enumValues } from '../core/utils/enumValues';
 import { LanguageISO } from '../localization/languageISO';
-import { androidPictureResourceName, pictureFileUrl } from './pictures';
+import {
+  androidPictureResourceName,
+  pictureFileUrl,
+  picturesAt75Percent,
+  picturesAt90Percent,
+  rasterWordIds,
+} from './pictures';
 import {
   getAllWords,
   getCoversForTopic,
@@ -145,5 +151,19 @@ describe('picture files', () => {
   ])('maps %s to the web file and the phone resource', (picture, url, resource) => {
     expect(pictureFileUrl(picture)).toBe(url);
     expect(androidPictureResourceName(picture)).toBe(resource);
+  });
+});
+
+describe('picture sizes', () => {
+  it('draws box-filling pictures smaller and keeps the others at full size', () => {
+    // yes is a square symbol box, France a flag and red a swatch; no is an ordinary symbol.
+    expect(picturesAt90Percent().has(1)).toBe(true);
+    expect(picturesAt75Percent().has(745)).toBe(true);
+    expect(picturesAt75Percent().has(604)).toBe(true);
+    expect(picturesAt90Percent().has(2)).toBe(false);
+    expect(picturesAt75Percent().has(2)).toBe(false);
+    for (const id of rasterWordIds) {
+      expect(picturesAt90Percent().has(id) || picturesAt75Percent().has(id)).toBe(false);
+    }
   });
 });
