@@ -12,16 +12,10 @@ import {
   ScreenType,
   type PopUpProps,
 } from '../../core/types';
+import { runPopUpActions } from '../../popups/actions';
 import { PopUpPresets } from '../../popups/presets';
-import {
-  changeSetting,
-  setFlowMode,
-  setFlowScreen,
-  setPopUpScreenVisibility,
-  setUserData,
-} from '../../store/actions';
+import { changeSetting, setFlowMode, setFlowScreen, setUserData } from '../../store/actions';
 import { SettingsRowType } from '../../core/types';
-import { resetSession } from '../driver/gameDriver';
 import { makeTestStore, stateWith, type TestStore } from '../driver/testStore';
 import {
   closeModal,
@@ -127,15 +121,9 @@ describe('the popup layer and the menu', () => {
     expect(definition.type).toBe(PopUpType.PremiumTimer);
 
     const confirm = definition.buttons.find((button) => button.type === PopUpButtonType.Action);
-    const run = {
-      [PopUpActionType.Close]: () => setPopUpScreenVisibility(false),
-      [PopUpActionType.ResetSession]: resetSession,
-    };
-    for (const actionType of (confirm?.actionType ?? []) as PopUpActionType[]) {
-      const command = run[actionType as keyof typeof run];
-      expect(command).toBeDefined();
-      store.dispatch(command());
-    }
+    expect(confirm).toBeDefined();
+    // Pressed through the app's own mapping from button actions to commands.
+    store.dispatch(runPopUpActions((confirm?.actionType ?? []) as PopUpActionType[]));
     const state = store.getState();
     expect(state.inGame.popUp.isVisible).toBe(false);
     expect(state.timer.transientTime).toBe(900);
