@@ -40,9 +40,10 @@ export interface AssetsRegistry extends AssetEntries {
 const ASSETS_ROOT = '../../res/assets/';
 
 // Vite turns each file into its served URL; the glob is static, so every image ends up in the build.
+// Never inlined as data: the registry holds URLs only, so the script the app starts with stays small.
 const imageUrls = import.meta.glob<string>('../../res/assets/**/*.{png,jpg}', {
   eager: true,
-  query: '?url',
+  query: '?url&no-inline',
   import: 'default',
 });
 
