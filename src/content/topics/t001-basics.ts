@@ -13,7 +13,7 @@ export default topic({
     RU: 'Основы',
     PT: 'Básico',
     ZH: '基础',
-    JP: 'きほん',
+    JP: '基本',
     KO: '기초',
     AR: 'الأساسيات',
     HU: 'Alapok',

@@ -13,7 +13,7 @@ export default topic({
     RU: 'Напитки',
     PT: 'Bebidas',
     ZH: '饮料',
-    JP: 'のみもの',
+    JP: '飲み物',
     KO: '음료',
     AR: 'مشروبات',
     HU: 'Italok',

@@ -13,7 +13,7 @@ export default topic({
     RU: 'Числа',
     PT: 'Números',
     ZH: '数字',
-    JP: 'すうじ',
+    JP: '数字',
     KO: '숫자',
     AR: 'الأرقام',
     HU: 'Számok',

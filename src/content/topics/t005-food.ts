@@ -8,7 +8,7 @@ export default topic({
     HU: 'Étel',
     KO: '음식',
     ES: 'Comida',
-    JP: 'たべもの',
+    JP: '食べ物',
     FR: 'Nourriture',
     EN: 'Food',
     ZH: '食物',

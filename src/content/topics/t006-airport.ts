@@ -13,7 +13,7 @@ export default topic({
     RU: 'Аэропорт',
     PT: 'Aeroporto',
     ZH: '机场',
-    JP: 'くうこう',
+    JP: '空港',
     KO: '공항',
     AR: 'المطار',
     HU: 'Repülőtér',

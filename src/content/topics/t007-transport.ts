@@ -13,7 +13,7 @@ export default topic({
     RU: 'Транспорт',
     PT: 'Transporte',
     ZH: '交通工具',
-    JP: 'のりもの',
+    JP: '乗り物',
     KO: '교통',
     AR: 'المواصلات',
     HU: 'Közlekedés',

@@ -13,7 +13,7 @@ export default topic({
     RU: 'Фрукты',
     PT: 'Frutas',
     ZH: '水果',
-    JP: 'くだもの',
+    JP: '果物',
     KO: '과일',
     AR: 'فواكه',
     HU: 'Gyümölcsök',

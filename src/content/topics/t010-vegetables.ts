@@ -13,7 +13,7 @@ export default topic({
     RU: 'Овощи',
     PT: 'Legumes',
     ZH: '蔬菜',
-    JP: 'やさい',
+    JP: '野菜',
     KO: '채소',
     AR: 'خضروات',
     HU: 'Zöldségek',

@@ -13,7 +13,7 @@ export default topic({
     RU: 'Ресторан',
     PT: 'Restaurante',
     ZH: '餐厅',
-    JP: 'れすとらん',
+    JP: 'レストラン',
     KO: '식당',
     AR: 'مطعم',
     HU: 'Étterem',

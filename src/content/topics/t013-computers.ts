@@ -13,7 +13,7 @@ export default topic({
     RU: 'Компьютеры',
     PT: 'Computadores',
     ZH: '电脑',
-    JP: 'こんぴゅーたー',
+    JP: 'コンピューター',
     KO: '컴퓨터',
     AR: 'الحاسوب',
     HU: 'Számítógépek',

@@ -13,7 +13,7 @@ export default topic({
     RU: 'Семья',
     PT: 'Família',
     ZH: '家庭',
-    JP: 'かぞく',
+    JP: '家族',
     KO: '가족',
     AR: 'العائلة',
     HU: 'Család',

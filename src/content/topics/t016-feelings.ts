@@ -13,7 +13,7 @@ export default topic({
     RU: 'Чувства',
     PT: 'Sentimentos',
     ZH: '情感',
-    JP: 'きもち',
+    JP: '気持ち',
     KO: '감정',
     AR: 'المشاعر',
     HU: 'Érzések',

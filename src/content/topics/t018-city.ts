@@ -13,7 +13,7 @@ export default topic({
     RU: 'Город',
     PT: 'Cidade',
     ZH: '城市',
-    JP: 'まち',
+    JP: '町',
     KO: '도시',
     AR: 'المدينة',
     HU: 'Város',

@@ -13,7 +13,7 @@ export default topic({
     RU: 'Покупки',
     PT: 'Compras',
     ZH: '购物',
-    JP: 'かいもの',
+    JP: '買い物',
     KO: '쇼핑',
     AR: 'التسوق',
     HU: 'Vásárlás',

@@ -13,7 +13,7 @@ export default topic({
     RU: 'Насекомые',
     PT: 'Insetos',
     ZH: '昆虫',
-    JP: 'こんちゅう',
+    JP: '昆虫',
     KO: '곤충',
     AR: 'الحشرات',
     HU: 'Rovarok',

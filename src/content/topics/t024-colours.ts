@@ -13,7 +13,7 @@ export default topic({
     RU: 'Цвета',
     PT: 'Cores',
     ZH: '颜色',
-    JP: 'いろ',
+    JP: '色',
     KO: '색깔',
     AR: 'الألوان',
     HU: 'Színek',

@@ -13,7 +13,7 @@ export default topic({
     RU: 'Животные',
     PT: 'Animais',
     ZH: '动物',
-    JP: 'どうぶつ',
+    JP: '動物',
     KO: '동물',
     AR: 'الحيوانات',
     HU: 'Állatok',

@@ -13,7 +13,7 @@ export default topic({
     RU: 'Путешествия',
     PT: 'Viagem',
     ZH: '旅行',
-    JP: 'りょこう',
+    JP: '旅行',
     KO: '여행',
     AR: 'السفر',
     HU: 'Utazás',

@@ -13,7 +13,7 @@ export default topic({
     RU: 'Дом',
     PT: 'Casa',
     ZH: '家',
-    JP: 'いえ',
+    JP: '家',
     KO: '집',
     AR: 'المنزل',
     HU: 'Otthon',

@@ -13,7 +13,7 @@ export default topic({
     RU: 'Распорядок дня',
     PT: 'Rotina diária',
     ZH: '日常作息',
-    JP: 'まいにちのせいかつ',
+    JP: '毎日の生活',
     KO: '일과',
     AR: 'الروتين اليومي',
     HU: 'Napi rutin',

@@ -13,7 +13,7 @@ export default topic({
     RU: 'Одежда',
     PT: 'Roupas',
     ZH: '衣服',
-    JP: 'ふく',
+    JP: '服',
     KO: '옷',
     AR: 'الملابس',
     HU: 'Ruhák',

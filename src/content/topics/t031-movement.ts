@@ -13,7 +13,7 @@ export default topic({
     RU: 'Движение',
     PT: 'Movimento',
     ZH: '动作',
-    JP: 'うごき',
+    JP: '動き',
     KO: '움직임',
     AR: 'الحركة',
     HU: 'Mozgás',

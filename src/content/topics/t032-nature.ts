@@ -13,7 +13,7 @@ export default topic({
     RU: 'Природа',
     PT: 'Natureza',
     ZH: '自然',
-    JP: 'しぜん',
+    JP: '自然',
     KO: '자연',
     AR: 'الطبيعة',
     HU: 'Természet',

@@ -13,7 +13,7 @@ export default topic({
     RU: 'Музыка',
     PT: 'Música',
     ZH: '音乐',
-    JP: 'おんがく',
+    JP: '音楽',
     KO: '음악',
     AR: 'الموسيقى',
     HU: 'Zene',

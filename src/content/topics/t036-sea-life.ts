@@ -13,7 +13,7 @@ export default topic({
     RU: 'Морские обитатели',
     PT: 'Vida marinha',
     ZH: '海洋生物',
-    JP: 'うみのいきもの',
+    JP: '海の生き物',
     KO: '바다 생물',
     AR: 'الحياة البحرية',
     HU: 'Tengeri élővilág',

@@ -13,7 +13,7 @@ export default topic({
     RU: 'Сладости',
     PT: 'Doces',
     ZH: '甜食',
-    JP: 'おかし',
+    JP: 'お菓子',
     KO: '디저트',
     AR: 'الحلويات',
     HU: 'Édességek',

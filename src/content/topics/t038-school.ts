@@ -13,7 +13,7 @@ export default topic({
     RU: 'Школа',
     PT: 'Escola',
     ZH: '学校',
-    JP: 'がっこう',
+    JP: '学校',
     KO: '학교',
     AR: 'المدرسة',
     HU: 'Iskola',

@@ -13,7 +13,7 @@ export default topic({
     RU: 'Здоровье',
     PT: 'Saúde',
     ZH: '健康',
-    JP: 'けんこう',
+    JP: '健康',
     KO: '건강',
     AR: 'الصحة',
     HU: 'Egészség',

@@ -8,7 +8,7 @@ export default topic({
     HU: 'Pénz',
     KO: '돈',
     ES: 'Dinero',
-    JP: 'おかね',
+    JP: 'お金',
     FR: 'Argent',
     EN: 'Money',
     ZH: '钱',

@@ -13,7 +13,7 @@ export default topic({
     RU: 'Космос',
     PT: 'Espaço',
     ZH: '太空',
-    JP: 'うちゅう',
+    JP: '宇宙',
     KO: '우주',
     AR: 'الفضاء',
     HU: 'Világűr',

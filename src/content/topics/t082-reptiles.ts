@@ -13,7 +13,7 @@ export default topic({
     RU: 'Рептилии',
     PT: 'Répteis',
     ZH: '爬行动物',
-    JP: 'はちゅうるい',
+    JP: '爬虫類',
     KO: '파충류',
     AR: 'الزواحف',
     HU: 'Hüllők',

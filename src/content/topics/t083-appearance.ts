@@ -13,7 +13,7 @@ export default topic({
     RU: 'Внешность',
     PT: 'Aparência',
     ZH: '外貌',
-    JP: 'みため',
+    JP: '見た目',
     KO: '외모',
     AR: 'المظهر',
     HU: 'Külső',

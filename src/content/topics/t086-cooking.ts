@@ -13,7 +13,7 @@ export default topic({
     RU: 'Кулинария',
     PT: 'Culinária',
     ZH: '烹饪',
-    JP: 'りょうり',
+    JP: '料理',
     KO: '요리',
     AR: 'الطبخ',
     HU: 'Főzés',

@@ -13,7 +13,7 @@ export default topic({
     RU: 'Вечеринка',
     PT: 'Festa',
     ZH: '派对',
-    JP: 'ぱーてぃー',
+    JP: 'パーティー',
     KO: '파티',
     AR: 'الحفلة',
     HU: 'Buli',
