@@ -1,4 +1,5 @@
 import { defineConfig, loadEnv } from 'vite';
+import { localServicesPlugin } from './server/plugin';
 
 // Web builds take the .web.* files of libraries first, as the React Native
 // packager does for a phone build with .android/.ios.
@@ -20,6 +21,7 @@ export default defineConfig(({ mode }) => {
   const isDebug = (env.WEXLY_IS_DEBUG ?? (mode === 'production' ? 'false' : 'true')) === 'true';
   return {
     envPrefix: 'WEXLY_',
+    plugins: [localServicesPlugin()],
     resolve: {
       alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
       extensions,

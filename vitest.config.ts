@@ -7,7 +7,7 @@ export default defineConfig((env) =>
     test: {
       globals: true,
       environment: 'jsdom',
-      include: ['src/**/*.test.{ts,tsx}', 'tools/**/*.test.{ts,tsx}'],
+      include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'tools/**/*.test.{ts,tsx}'],
       setupFiles: ['src/test/setup.ts'],
       server: { deps: { inline: ['react-native-web', '@react-native-async-storage/async-storage'] } },
       pool: 'threads',
