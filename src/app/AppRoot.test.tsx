@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { stateWith } from '../engine/driver/testStore';
+import { stateWith } from '../test/gameStore';
 import type { AppStateStatus } from '../platform/appState';
 import type { AppThunk, RootState } from '../store/types';
 import { AppRoot, resetAppRootForTests } from './AppRoot';

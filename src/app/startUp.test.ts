@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FlowModeType, IntroStatus, LanguageISO } from '../core/types';
-import { makeTestStore, stateWith, type TestStore } from '../engine/driver/testStore';
+import { makeTestStore, stateWith, type TestStore } from '../test/gameStore';
 import { stopTickingForTests } from '../engine/timer';
 import { type AppStore } from '../store';
 import type { AppThunk, RootState } from '../store/types';

@@ -2,7 +2,7 @@ import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { LanguagePathType } from '../core/types/settings';
 import { enumValues } from '../core/utils/enumValues';
-import { LanguageISO } from '../localization/languageISO';
+import { LanguageISO } from '../core/types/languageISO';
 import { dictionary, pictureArtById } from './dictionary';
 import { rasterPictures, rasterWordIds } from './pictures';
 import { topicIdSet, topicOrders } from './topicOrders';

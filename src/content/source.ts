@@ -1,6 +1,6 @@
 // Helpers the topic files are written with. Each topic file is plain typed data;
 // these turn it into dictionary entries once, when the module is first loaded.
-import { LanguageISO } from '../localization/languageISO';
+import { LanguageISO } from '../core/types/languageISO';
 import { enumValues } from '../core/utils/enumValues';
 import type { RawTopic, RawTopicNames, RawWord, RawWordTexts, RawWordType, TextColumn } from './types';
 

@@ -1,4 +1,4 @@
-import { LanguageISO } from '../localization/languageISO';
+import { LanguageISO } from '../core/types/languageISO';
 
 /** The 39 text columns of a dictionary entry, in stored order. */
 export const textColumns = [

@@ -1,6 +1,6 @@
 import { LanguagePathType } from '../core/types/settings';
 import { enumValues } from '../core/utils/enumValues';
-import { LanguageISO } from '../localization/languageISO';
+import { LanguageISO } from '../core/types/languageISO';
 import {
   androidPictureResourceName,
   pictureFileUrl,

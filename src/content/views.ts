@@ -1,4 +1,4 @@
-import type { LanguageISO } from '../localization/languageISO';
+import type { LanguageISO } from '../core/types/languageISO';
 import type { LanguagePathType } from '../core/types/settings';
 import type { Topic, Word, WordStaticData } from '../core/types/words';
 import { dictionary } from './dictionary';

@@ -4,8 +4,8 @@ import {
   defaultDisplayLanguage,
   displayLanguageForTextLanguage,
 } from './displayLanguage';
-import { LanguageISO } from './languageISO';
-import { Localized } from './localized';
+import { LanguageISO } from '../core/types/languageISO';
+import { Localized } from '../core/texts/localized';
 
 afterEach(() => Localized.setLanguage('en'));
 

@@ -1,6 +1,6 @@
-import { LanguageISO } from './languageISO';
+import { LanguageISO } from '../core/types/languageISO';
 import { getAllDeviceLanguages } from './languageTable';
-import { Localized } from './localized';
+import { Localized } from '../core/texts/localized';
 
 /**
  * The display language for an interface-text code such as "ja" or "en": the

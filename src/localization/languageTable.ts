@@ -16,12 +16,12 @@ import {
   traditionalChineseAlphabet,
   turkishAlphabet,
   vietnameseAlphabet,
-} from './alphabets';
+} from '../core/types/alphabets';
 import { Fonts } from '../core/theme/fonts';
-import { Language } from './language';
-import { LanguageISO } from './languageISO';
-import { LanguageName } from './languageName';
-import { Localized } from './localized';
+import { Language } from '../core/types/language';
+import { LanguageISO } from '../core/types/languageISO';
+import { LanguageName } from '../core/types/languageName';
+import { Localized } from '../core/texts/localized';
 
 interface LanguageRow {
   readonly iso: LanguageISO;

@@ -8,7 +8,7 @@ import {
   PopupCloseActionType,
   type PopUpProps,
 } from '../core/types';
-import { makeTestStore, stateWith, type TestStore } from '../engine/driver/testStore';
+import { makeTestStore, stateWith, type TestStore } from '../test/gameStore';
 import { onPressTimer } from '../engine/navigation';
 import { setFlowMode, setPopUpScreen, setPopUpScreenVisibility } from '../store/actions';
 import {
@@ -17,7 +17,7 @@ import {
   runPopUpActions,
   runPopUpCloseActions,
 } from './actions';
-import { PopUpPresets } from './presets';
+import { PopUpPresets } from '../core/presets';
 
 vi.mock('../services/rating', () => ({ rateTheApp: vi.fn(() => () => Promise.resolve()) }));
 

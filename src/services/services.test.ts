@@ -8,7 +8,7 @@ import {
   ProgressType,
   ScreenType,
 } from '../core/types';
-import { makeTestStore, stateWith, type TestStore } from '../engine/driver/testStore';
+import { makeTestStore, stateWith, type TestStore } from '../test/gameStore';
 import { setFlowMode, setFlowScreen, setSoundDownloadProgress, setUserData } from '../store/actions';
 import type { ProgressState, UserDetails } from '../store/types';
 import { useFakeTime, type FakeTime } from '../test/fakeTime';

@@ -1,4 +1,4 @@
-import type { LanguageISO } from '../localization/languageISO';
+import type { LanguageISO } from '../core/types/languageISO';
 
 /**
  * The key of a word's progress in `wordUserData`: the language code in lower

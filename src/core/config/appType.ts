@@ -1,4 +1,4 @@
-import { LanguageISO } from '../../localization/languageISO';
+import { LanguageISO } from '../types/languageISO';
 import { AppPlatform } from './appPlatform';
 import { amplitudeApiKey, googleClientIds, type SignInRegistration } from './buildSettings';
 

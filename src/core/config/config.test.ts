@@ -1,4 +1,4 @@
-import { LanguageISO } from '../../localization/languageISO';
+import { LanguageISO } from '../types/languageISO';
 import type { BuildFlags } from '../../platform/flags/types';
 import { enumValues } from '../utils/enumValues';
 import { googleClientIds, type SignInRegistration } from './buildSettings';

@@ -1,7 +1,7 @@
 import { getReadableVersion } from '../../platform/device';
 import { Flags } from '../../platform/flags';
 import type { BuildFlags } from '../../platform/flags/types';
-import type { LanguageISO } from '../../localization/languageISO';
+import type { LanguageISO } from '../types/languageISO';
 import { AppPlatform } from './appPlatform';
 import { AppType } from './appType';
 import { DEMO_MODE_PROGRESS_WITHOUT_TIMER, notificationChannel, type NotificationChannel } from './constants';

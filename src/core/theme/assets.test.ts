@@ -2,7 +2,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { enumValues } from '../utils/enumValues';
 import { Gender, LanguagePathType } from '../types/settings';
-import { LanguageName } from '../../localization/languageName';
+import { LanguageName } from '../types/languageName';
 import { Assets, AssetsKey, assetFilePath, type VectorAnimationData } from './assets';
 import { imageAssetPaths } from './assetFiles';
 

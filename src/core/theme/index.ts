@@ -14,6 +14,5 @@ export {
   type VectorAnimationData,
 } from './assets';
 
-// The theme entry also carries the interface texts and the app's constants, so a screen needs one import.
-export { Localized } from '../../localization';
+// The theme entry also carries the app's constants.
 export * from '../config/constants';

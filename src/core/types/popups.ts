@@ -1,5 +1,5 @@
-import { Localized } from '../../localization/localized';
-import type { TextKey } from '../../localization/strings';
+import { Localized } from '../texts/localized';
+import type { TextKey } from '../texts/strings';
 import { Assets, AssetsKey, type ImageAsset, type ImageAssetKey } from '../theme/assets';
 import { ButtonLogName } from './analytics';
 

@@ -1,4 +1,4 @@
-import { Localized } from '../../localization/localized';
+import { Localized } from '../texts/localized';
 import { Assets, AssetsKey } from '../theme/assets';
 import { enumValues } from '../utils/enumValues';
 import {

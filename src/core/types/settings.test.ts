@@ -1,4 +1,4 @@
-import { Localized } from '../../localization/localized';
+import { Localized } from '../texts/localized';
 import { enumValues } from '../utils/enumValues';
 import { AllLanguagePathes, LanguagePathType, SessionLength, SettingsRowType, SkillLevel } from './index';
 

@@ -1,5 +1,5 @@
-import { Localized } from '../../localization/localized';
-import type { TextKey } from '../../localization/strings';
+import { Localized } from '../texts/localized';
+import type { TextKey } from '../texts/strings';
 
 /** Rows of the profile and settings screen; the four on/off rows are also setting ids. */
 export enum SettingsRowType {

@@ -1,4 +1,4 @@
-import { RomanizationDisplayType } from '../../localization/romanization';
+import { RomanizationDisplayType } from './romanization';
 import { setClock, resetClock } from '../utils/clock';
 import { Topic, Word } from './index';
 

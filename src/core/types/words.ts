@@ -1,4 +1,4 @@
-import { RomanizationDisplayType } from '../../localization/romanization';
+import { RomanizationDisplayType } from './romanization';
 import { getDaysDifference, type DateLike } from '../../platform/dates';
 import { now } from '../utils/clock';
 

@@ -1,4 +1,4 @@
-import { Localized } from '../../localization';
+import { Localized } from '../texts/localized';
 import { showOptionSheet } from '../../platform/optionSheet';
 
 /**

@@ -1,4 +1,4 @@
-import type { RomanizationDisplayType } from '../../localization';
+import type { RomanizationDisplayType } from '../types/romanization';
 import { splitGraphemes } from '../../platform/graphemes';
 import { Word } from '../types/words';
 

@@ -14,7 +14,7 @@ import { Localized, RomanizationDisplayType } from '../../localization';
 import { setFlowMode, setFlowScreen, setGameWord } from '../../store/actions';
 import type { InteractionResult, WordUserData } from '../../store/types';
 import { useFakeTime, type FakeTime } from '../../test/fakeTime';
-import { makeTestStore, stateWith, type TestStore } from '../driver/testStore';
+import { makeTestStore, stateWith, type TestStore } from '../../test/gameStore';
 import {
   displayInteractionScreenNotification,
   getInteractionOnScreenNotification,

@@ -22,8 +22,8 @@ import type { RootState } from '../../store/types';
 import { FlowModeMenu, FlowModeNormal } from '../flowModes';
 import { exitGameToTopicList, showPopUp } from '../navigation';
 import { getAllWordsForTopic } from '../selectors';
-import { PopUpPresets } from '../../popups/presets';
-import { makeTestStore, stateWith, type TestStore } from './testStore';
+import { PopUpPresets } from '../../core/presets';
+import { makeTestStore, stateWith, type TestStore } from '../../test/gameStore';
 import {
   changeFlowMode,
   setNextGameScreen,

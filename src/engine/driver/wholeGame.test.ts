@@ -32,8 +32,8 @@ import {
 } from '../../store';
 import type { RootState, WordUserData } from '../../store/types';
 import { useFakeTime, type FakeTime } from '../../test/fakeTime';
-import { stateWith } from './testStore';
-import { answerNotes } from './wholeGameRules';
+import { stateWith } from '../../test/gameStore';
+import { answerNotes } from '../../test/wholeGameRules';
 import { exitGameToTopicList, showModal, closeModal } from '../navigation';
 import { FlowModeGameReview } from '../review';
 import { allNonLetterWords, isReviewAvailable } from '../selectors';

@@ -14,7 +14,7 @@ import {
 } from '../../core/types';
 import { resetRandomSource, scriptedRandom, setRandomSource } from '../../core/utils/random';
 import { Localized } from '../../localization';
-import { inGamePopUpScreen, PopUpPresets, ScreenPresets } from '../../popups/presets';
+import { inGamePopUpScreen, PopUpPresets, ScreenPresets } from '../../core/presets';
 import {
   changeSetting,
   incrementNumberOfTimeOuts,

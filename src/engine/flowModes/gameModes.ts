@@ -11,7 +11,7 @@ import {
   type Word,
 } from '../../core/types';
 import { Localized, RomanizationDisplayType } from '../../localization';
-import { inGamePopUpScreen, PopUpPresets } from '../../popups/presets';
+import { inGamePopUpScreen, PopUpPresets } from '../../core/presets';
 import type { RootState } from '../../store/types';
 import { buildInteraction, getNextScreen as getTopicNextScreen, type Exercise } from '../nextExercise';
 import { getNextWord as getTopicNextWord } from '../nextWord';

@@ -1,6 +1,6 @@
 import { Config } from '../../core/config';
 import { AndroidBackButtonAction, FlowModeType, IntroStatus, type Screen } from '../../core/types';
-import { ScreenPresets } from '../../popups/presets';
+import { ScreenPresets } from '../../core/presets';
 import type { RootState } from '../../store/types';
 import { languageListScreenPreset } from './languageListScreenPreset';
 import type { FlowMode } from './types';

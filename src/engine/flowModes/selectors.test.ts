@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FlowModeType, InteractionType, MenuScreenType, ScreenType } from '../../core/types';
-import { ScreenPresets } from '../../popups/presets';
+import { ScreenPresets } from '../../core/presets';
 import {
   setFlowMode,
   setFlowScreen,

@@ -9,7 +9,8 @@ import {
   type Screen,
 } from '../../core/types';
 import { Localized, type TextKey } from '../../localization';
-import { getInitalPromoteScreenSequence, randomPromoteScreens, ScreenPresets } from '../../popups/presets';
+import { ScreenPresets } from '../../core/presets';
+import { getInitalPromoteScreenSequence, randomPromoteScreens } from './promoteScreens';
 import type { RootState } from '../../store/types';
 import { getNumberOfPromoteScreenDisplays, getSessionNumber } from '../selectors';
 import { unlessUnlimited } from './conditions';

@@ -10,7 +10,7 @@ import {
   type PopUpProps,
   type Screen,
 } from '../../core/types';
-import { PopUpPresets, ScreenPresets } from '../../popups/presets';
+import { PopUpPresets, ScreenPresets } from '../../core/presets';
 import { rejectLogin } from '../../services/login';
 import {
   logEvent,

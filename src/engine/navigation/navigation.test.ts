@@ -13,10 +13,10 @@ import {
   type PopUpProps,
 } from '../../core/types';
 import { runPopUpActions } from '../../popups/actions';
-import { PopUpPresets } from '../../popups/presets';
+import { PopUpPresets } from '../../core/presets';
 import { changeSetting, setFlowMode, setFlowScreen, setUserData } from '../../store/actions';
 import { SettingsRowType } from '../../core/types';
-import { makeTestStore, stateWith, type TestStore } from '../driver/testStore';
+import { makeTestStore, stateWith, type TestStore } from '../../test/gameStore';
 import {
   closeModal,
   onPressTimer,

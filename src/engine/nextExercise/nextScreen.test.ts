@@ -12,7 +12,7 @@ import {
   type Word,
 } from '../../core/types';
 import { scriptedRandom, setRandomSource } from '../../core/utils/random';
-import { fixtureWord, gameState, setUpEngineTests, type GameSetup } from '../props/testGame';
+import { fixtureWord, gameState, setUpEngineTests, type GameSetup } from '../../test/props';
 import type { LetterAssemblyProps, MultipleChoiceProps, NewWordProps } from '../props';
 import {
   getAdaptiveInteractions,

@@ -1,7 +1,7 @@
 import { InteractionType, ScreenType, Topic, Word, type Screen } from '../../core/types';
 import { getRandomBoolean } from '../../core/utils/randomChoices';
 import { getLanguageFromIso, RomanizationDisplayType, RomanizationSettings } from '../../localization';
-import { inGamePopUpScreen, PopUpPresets } from '../../popups/presets';
+import { inGamePopUpScreen, PopUpPresets } from '../../core/presets';
 import type { RootState } from '../../store/types';
 import { pairBubblesPropsProvider } from '../props';
 import {

@@ -7,7 +7,7 @@ import {
 } from '../../core/types';
 import { scriptedRandom, setRandomSource } from '../../core/utils/random';
 import { addInteractionResult, incrementWordProgress, setGameWord, type AppStore } from '../../store';
-import { fixtureWord, gameState, gameStore, setUpEngineTests } from '../props/testGame';
+import { fixtureWord, gameState, gameStore, setUpEngineTests } from '../../test/props';
 import { getNextWord, getWordToRecall, shouldIntroduceNewWord, weightWordsByProgress } from './nextWord';
 
 setUpEngineTests();

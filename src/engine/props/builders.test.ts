@@ -5,7 +5,7 @@ import { getLanguageFromIso } from '../../localization';
 import { linkWordPropsProvider } from './linkWord';
 import { multipleChoicePropsProvider } from './multipleChoice';
 import { pairBubblesPropsProvider } from './pairBubbles';
-import { fixtureWord, gameState, setUpEngineTests, wordOf } from './testGame';
+import { fixtureWord, gameState, setUpEngineTests, wordOf } from '../../test/props';
 import { trueFalsePropsProvider } from './trueFalse';
 import { typewriterPropsProvider } from './typewriter';
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { LanguageISO, LetterAssemblyLevel, RomanizationDisplayType } from '../../core/types';
 import { scriptedRandom, setRandomSource } from '../../core/utils/random';
 import { getLetterAssemblyConfig, letterAssemblyPropsProvider, splitIntoWordParts } from './letterAssembly';
-import { fixtureWord, gameState, setUpEngineTests, wordOf } from './testGame';
+import { fixtureWord, gameState, setUpEngineTests, wordOf } from '../../test/props';
 
 setUpEngineTests();
 

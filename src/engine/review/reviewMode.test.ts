@@ -13,7 +13,7 @@ import { now } from '../../core/utils/clock';
 import { wordKeyFor } from '../../store/wordKey';
 import { setGameWord } from '../../store/actions';
 import type { RootState, WordUserData } from '../../store/types';
-import { makeTestStore, stateWith, type TestStore } from '../driver/testStore';
+import { makeTestStore, stateWith, type TestStore } from '../../test/gameStore';
 import { allNonLetterWords, getWord } from '../selectors';
 import { getNextReviewScreen, getNextReviewWord, reviewInteractions } from '.';
 

@@ -12,7 +12,7 @@ import {
   type Screen,
 } from '../../core/types';
 import { crashReports } from '../../platform/crashReports';
-import { PopUpPresets } from '../../popups/presets';
+import { PopUpPresets } from '../../core/presets';
 import {
   incrementNumberOfTimeOuts,
   registerPromoteScreenView,
@@ -41,7 +41,7 @@ import {
   shouldShowRomanizationSwitch,
   topicCompletedPopupDisplayed,
 } from '.';
-import { recordTestAnalytics, results, stateAfter } from './testing';
+import { recordTestAnalytics, results, stateAfter } from '../../test/selectors';
 
 recordTestAnalytics();
 afterEach(() => vi.restoreAllMocks());

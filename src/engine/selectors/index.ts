@@ -114,18 +114,3 @@ export {
   shouldShowRomanizationSwitch,
   topicCompletedPopupDisplayed,
 } from './flags';
-
-// The screen, flow-mode, session-time and notice selectors of the engine,
-// offered here too so the app takes every selector from one place. Listed last:
-// those modules read the selectors above while they load.
-export {
-  getActiveFlowMode,
-  getScreen,
-  getScreenForFlowMode,
-  getScreenType,
-  getTutorialCompletedForCurrentScreen,
-  getTutorialCompletedForScreen,
-  isTimerTicking,
-} from '../flowModes/selectors';
-export { getRemainingTime, isSessionResetDateInFuture } from '../timer/sessionTimer';
-export { getInteractionOnScreenNotification } from '../answers/notices';

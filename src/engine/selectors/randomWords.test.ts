@@ -12,7 +12,7 @@ import {
   RandomWordType,
   type RandomWordSpec,
 } from '.';
-import { hidden, progressTo, recordTestAnalytics, stateAfter, wordIds } from './testing';
+import { hidden, progressTo, recordTestAnalytics, stateAfter, wordIds } from '../../test/selectors';
 
 recordTestAnalytics();
 afterEach(() => resetRandomSource());

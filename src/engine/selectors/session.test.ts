@@ -23,7 +23,7 @@ import {
   noOfRecalldInteractions,
   numberOfInteractionResultsForCurrentInteractionType,
 } from '.';
-import { makeStore, recordTestAnalytics, results, stateAfter } from './testing';
+import { makeStore, recordTestAnalytics, results, stateAfter } from '../../test/selectors';
 
 recordTestAnalytics();
 

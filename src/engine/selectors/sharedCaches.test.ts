@@ -24,7 +24,7 @@ import {
 } from '.';
 import * as views from './topicViews';
 import { joinWord } from './words';
-import { makeStore, recordTestAnalytics, wordIds } from './testing';
+import { makeStore, recordTestAnalytics, wordIds } from '../../test/selectors';
 
 recordTestAnalytics();
 

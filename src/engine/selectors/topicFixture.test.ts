@@ -9,7 +9,7 @@ import {
   getTopicDisplayProgress,
   isTopicCompleted,
 } from '.';
-import { hidden, progressTo, recordTestAnalytics, stateAfter } from './testing';
+import { hidden, progressTo, recordTestAnalytics, stateAfter } from '../../test/selectors';
 
 // A dictionary with one adult topic (34), a topic of ten words (5) and one without words (7).
 vi.mock('../../content/dictionary', async (importOriginal) => {

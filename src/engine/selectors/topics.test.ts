@@ -31,7 +31,7 @@ import {
   isTopicCompleted,
 } from '.';
 import * as views from './topicViews';
-import { hidden, makeStore, progressTo, recordTestAnalytics, stateAfter } from './testing';
+import { hidden, makeStore, progressTo, recordTestAnalytics, stateAfter } from '../../test/selectors';
 
 recordTestAnalytics();
 

@@ -31,7 +31,7 @@ import {
   numberOfLearnedWords,
   numberOfNonLetterLearnedWords,
 } from '.';
-import { hidden, makeStore, progressTo, stateAfter, recordTestAnalytics, wordIds } from './testing';
+import { hidden, makeStore, progressTo, stateAfter, recordTestAnalytics, wordIds } from '../../test/selectors';
 
 recordTestAnalytics();
 

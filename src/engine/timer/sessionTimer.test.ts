@@ -3,7 +3,7 @@ import { FlowModeType, IntroStatus, SessionLength } from '../../core/types';
 import { now } from '../../core/utils/clock';
 import { setFlowMode, setModalScreenVisibility } from '../../store/actions';
 import { useFakeTime, type FakeTime } from '../../test/fakeTime';
-import { makeTestStore, stateWith, type TestStore } from '../driver/testStore';
+import { makeTestStore, stateWith, type TestStore } from '../../test/gameStore';
 import {
   getRemainingTime,
   isSessionResetDateInFuture,

@@ -3,7 +3,7 @@ import { changeFlowMode } from '../../engine/driver/gameDriver';
 import { FlowModeMenu, FlowModeTimeOut, getActiveFlowMode } from '../../engine/flowModes';
 import { closeModal } from '../../engine/navigation/commands';
 import { canScreenShownLogBeDiscarded } from '../../engine/selectors';
-import { ScreenPresets } from '../../popups/presets';
+import { ScreenPresets } from '../../core/presets';
 import { setFlowScreen, setPopUpScreenVisibility } from '../../store/actions';
 import type { AppThunk } from '../../store/types';
 

@@ -3,7 +3,7 @@ import { initialState } from '../initialState';
 import type { RootState } from '../types';
 import { convertDataBase, convertStore, loadIOSData } from './iosImporter';
 import { getStateFromPersistedState } from './persistence';
-import { createPersistenceHarness, type PersistenceHarness } from './testEnvironment';
+import { createPersistenceHarness, type PersistenceHarness } from '../../test/persistence';
 
 const word = (id: number, maps: Record<string, Record<string, unknown>> = {}) => ({
   id,

@@ -11,8 +11,8 @@ import {
   SessionLength,
   SkillLevel,
 } from '../../core/types';
-import { LanguageISO } from '../../localization/languageISO';
-import { RomanizationSettings } from '../../localization/romanization';
+import { LanguageISO } from '../../core/types/languageISO';
+import { RomanizationSettings } from '../../core/types/romanization';
 import { initialState } from '../initialState';
 import type { RootState, UserDetails, UserProgressState, WordUserData } from '../types';
 import { wordKeyFor } from '../wordKey';

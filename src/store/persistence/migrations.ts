@@ -9,7 +9,7 @@ import {
   PopUpType,
   Segment,
 } from '../../core/types';
-import { RomanizationDisplayType } from '../../localization/romanization';
+import { RomanizationDisplayType } from '../../core/types/romanization';
 
 /** A saved record as parsed JSON: slices by name, and "version". */
 export type JsonRecord = Readonly<Record<string, unknown>>;

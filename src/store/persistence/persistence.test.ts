@@ -1,5 +1,5 @@
 import { LoginType, SessionLength } from '../../core/types';
-import { LanguageISO } from '../../localization/languageISO';
+import { LanguageISO } from '../../core/types/languageISO';
 import { setHasInternet, setTransientTime } from '../actions';
 import { configureStore } from '../configureStore';
 import { initialState } from '../initialState';
@@ -19,7 +19,7 @@ import {
   opensslDecrypt,
   opensslEncrypt,
   type PersistenceHarness,
-} from './testEnvironment';
+} from '../../test/persistence';
 import { passphraseCipher } from '../../platform/crypto';
 import { setConnectivity } from '../../services/network';
 import { makeStore } from '../../test/store';

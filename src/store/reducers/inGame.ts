@@ -1,6 +1,6 @@
 import { FlowModeType, OnScreenNotificationSatus, ScreenType, type Screen } from '../../core/types';
 import { languageListScreenPreset } from '../../engine/flowModes/languageListScreenPreset';
-import { PopUpPresets, ScreenPresets } from '../../popups/presets';
+import { PopUpPresets, ScreenPresets } from '../../core/presets';
 import { ActionType } from '../actionTypes';
 import type { InGameState, OnScreenNotification, ScreenLayer } from '../types';
 import { combineFields, setter, withEntry, type Reducer } from './combine';

@@ -1,9 +1,9 @@
-import type { FontFamily } from '../core/theme/fonts';
-import { capitalizeFirstLetter } from '../core/utils/values';
+import type { FontFamily } from '../theme/fonts';
+import { capitalizeFirstLetter } from '../utils/values';
 import { latinAlphabet } from './alphabets';
 import { LanguageISO } from './languageISO';
 import type { LanguageName } from './languageName';
-import { Localized } from './localized';
+import { Localized } from '../texts/localized';
 import { RomanizationDisplayType } from './romanization';
 
 /** One language the app knows: its letters and what it offers. */

@@ -2,15 +2,15 @@ import { execFileSync } from 'node:child_process';
 import * as fs from 'node:fs/promises';
 import * as os from 'node:os';
 import * as nodePath from 'node:path';
-import { createNodeFileSystem } from '../../platform/fileSystem/node';
-import type { FileSystem } from '../../platform/fileSystem';
-import { createMemoryStorage, type MemoryStorage } from '../../platform/storage/memory';
+import { createNodeFileSystem } from '../platform/fileSystem/node';
+import type { FileSystem } from '../platform/fileSystem';
+import { createMemoryStorage, type MemoryStorage } from '../platform/storage/memory';
 import {
   resetPersistenceEnvironment,
   setPersistenceEnvironment,
   type PersistenceEnvironment,
-} from './environment';
-import { resetPersistenceForTests } from './persistence';
+} from '../store/persistence/environment';
+import { resetPersistenceForTests } from '../store/persistence/persistence';
 
 export const TEST_SECRET = 'test-sëcret';
 

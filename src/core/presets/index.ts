@@ -10,10 +10,9 @@ import {
   type PopUpButton,
   type PopUpProps,
   type Screen,
-} from '../core/types';
-import { AssetsKey } from '../core/theme';
-import { Localized } from '../localization';
-import type { RootState } from '../store/types';
+} from '../types';
+import { AssetsKey } from '../theme';
+import { Localized } from '../texts/localized';
 
 /** The fixed screens: a type and no props. */
 export const ScreenPresets = Object.freeze({
@@ -191,35 +190,7 @@ export const PopUpPresets: PopUpPresetTable = Object.freeze(
   ) as PopUpPresetTable,
 );
 
-// ---------------------------------------------------------------------------
-// Promote screens of the time-out flow
-
-/** A screen the time-out flow may show after a session ran out. */
-export interface PromoteScreen {
-  readonly screen: (state: RootState) => Screen;
-  readonly shouldBeShown: (state: RootState) => boolean;
-}
-
 /** A popup definition shown as a flow screen. */
 export function inGamePopUpScreen(popUp: PopUpProps): Screen<PopUpProps> {
   return { type: ScreenType.InGamePopUp, props: popUp };
 }
-
-export const reviewBeggar: PromoteScreen = Object.freeze({
-  screen: () => ({ type: ScreenType.ReviewBeggar, props: PopUpPresets.leaveFeedback }),
-  shouldBeShown: () => true,
-});
-
-export const promoteLogin: PromoteScreen = Object.freeze({
-  screen: () => inGamePopUpScreen(PopUpPresets.sync),
-  shouldBeShown: (state: RootState) => !state.settings.sync,
-});
-
-export const allPromoteScreens = Object.freeze({ promoteLogin, reviewBeggar });
-
-/** The opening sequence of promote screens; a new list on each call, so callers may filter it freely. */
-export function getInitalPromoteScreenSequence(): PromoteScreen[] {
-  return [reviewBeggar, promoteLogin];
-}
-
-export const randomPromoteScreens: readonly PromoteScreen[] = Object.freeze([promoteLogin]);

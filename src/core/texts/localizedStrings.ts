@@ -1,5 +1,5 @@
-import { makeUnique } from '../core/utils/lists';
-import { ownEntry } from '../core/utils/ownEntry';
+import { makeUnique } from '../utils/lists';
+import { ownEntry } from '../utils/ownEntry';
 
 /** A table of interface texts: display-language code → key → text. */
 export type TextTable<K extends string> = Readonly<Record<string, Readonly<Partial<Record<K, string>>>>>;

@@ -1,8 +1,8 @@
 import { expect } from 'vitest';
-import { wordKeyFor } from '../../store/wordKey';
-import { InteractionResultType } from '../../core/types';
-import type { AppStore } from '../../store';
-import type { InteractionResult, WordUserData } from '../../store/types';
+import { wordKeyFor } from '../store/wordKey';
+import { InteractionResultType } from '../core/types';
+import type { AppStore } from '../store';
+import type { InteractionResult, WordUserData } from '../store/types';
 
 const EMPTY: WordUserData = { progress: 0 };
 

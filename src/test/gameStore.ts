@@ -1,10 +1,10 @@
-import { installAnalyticsClients } from '../../analytics';
-import { HOURS_BEFORE_SESSION_RESTARTS } from '../../core/config';
-import { now } from '../../core/utils/clock';
-import { createAnalyticsRecording, type AnalyticsRecording } from '../../platform/analytics';
-import { initialState, type AppStore } from '../../store';
-import type { RootState } from '../../store/types';
-import { makeStore } from '../../test/store';
+import { installAnalyticsClients } from '../analytics';
+import { HOURS_BEFORE_SESSION_RESTARTS } from '../core/config';
+import { now } from '../core/utils/clock';
+import { createAnalyticsRecording, type AnalyticsRecording } from '../platform/analytics';
+import { initialState, type AppStore } from '../store';
+import type { RootState } from '../store/types';
+import { makeStore } from './store';
 
 const HOUR_MS = 3_600_000;
 

@@ -1,4 +1,4 @@
-import { ownEntry } from '../core/utils/ownEntry';
+import { ownEntry } from '../utils/ownEntry';
 
 /**
  * A language code as the app stores and sends it. JP and IC are the app's own

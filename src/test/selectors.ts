@@ -1,7 +1,7 @@
 // Helpers for the selector tests: states built by the app's own store and actions.
-import { getWordsRaw } from '../../content';
-import { InteractionResultType, InteractionType, type LanguageISO } from '../../core/types';
-import { RomanizationDisplayType } from '../../localization';
+import { getWordsRaw } from '../content';
+import { InteractionResultType, InteractionType, type LanguageISO } from '../core/types';
+import { RomanizationDisplayType } from '../localization';
 import {
   addInteractionResult,
   hideWord,
@@ -9,9 +9,9 @@ import {
   initialState,
   type AppAction,
   type InteractionResult,
-} from '../../store';
+} from '../store';
 
-export { makeStore, recordTestAnalytics, stateAfter } from '../../test/store';
+export { makeStore, recordTestAnalytics, stateAfter } from './store';
 
 /** Answers that bring each word from progress 0 to the given progress. */
 export function progressTo(language: LanguageISO, wordIds: readonly number[], progress: number): AppAction[] {

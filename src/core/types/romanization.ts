@@ -1,4 +1,4 @@
-import { Localized } from './localized';
+import { Localized } from '../texts/localized';
 
 /** The learner's romanization choice for one learning language, in the order offered. */
 export enum RomanizationSettings {

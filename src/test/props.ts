@@ -7,8 +7,8 @@ import {
   RomanizationDisplayType,
   RomanizationSettings,
   type Word,
-} from '../../core/types';
-import { resetRandomSource } from '../../core/utils/random';
+} from '../core/types';
+import { resetRandomSource } from '../core/utils/random';
 import {
   addInteractionResult,
   hideWord,
@@ -22,9 +22,9 @@ import {
   setUseAlternativeTranslation,
   type AppStore,
   type RootState,
-} from '../../store';
-import { getWord } from '../selectors';
-import { makeStore, recordTestAnalytics } from '../../test/store';
+} from '../store';
+import { getWord } from '../engine/selectors';
+import { makeStore, recordTestAnalytics } from './store';
 
 export interface GameSetup {
   readonly language?: LanguageISO;

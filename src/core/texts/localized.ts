@@ -1,6 +1,6 @@
-import { enumValues } from '../core/utils/enumValues';
-import { getDeviceLocale } from '../platform/device';
-import { LanguageISO } from './languageISO';
+import { enumValues } from '../utils/enumValues';
+import { getDeviceLocale } from '../../platform/device';
+import { LanguageISO } from '../types/languageISO';
 import { createLocalizedStrings } from './localizedStrings';
 import { textTable } from './strings';
 
