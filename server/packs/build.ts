@@ -8,7 +8,7 @@ import { zipSync, type Zippable } from 'fflate';
 import { arModelWords } from '../../src/content/arModels';
 import { dictionary } from '../../src/content/dictionary';
 import type { RawWord } from '../../src/content/types';
-import { LanguageISO } from '../../src/localization/languageISO';
+import { LanguageISO } from '../../src/core/types/languageISO';
 import { packVoices } from './voices';
 
 export interface Recording {

@@ -1,4 +1,4 @@
-import { LanguageISO } from '../../src/localization/languageISO';
+import { LanguageISO } from '../../src/core/types/languageISO';
 
 /** The speech voice and dictionary column each learning language's recordings are spoken from. */
 export interface PackVoice {
