@@ -134,32 +134,43 @@ describe('grouping', () => {
 
   it('groupBy keeps the later element of a key, at the key’s first place', () => {
     const byTopic = groupBy(items, (x) => `t${x.topic}`);
-    expect(Object.keys(byTopic)).toEqual(['t3', 't1']);
-    expect(byTopic.t3).toBe(items[2]);
+    expect([...byTopic.keys()]).toEqual(['t3', 't1']);
+    expect(byTopic.get('t3')).toBe(items[2]);
+  });
+
+  it('keeps whole-number keys in the order of first insertion', () => {
+    expect([...groupBy(['x', 'y', 'z'], (_x, i) => [10, 2, 10][i]).entries()]).toEqual([
+      [10, 'z'],
+      [2, 'y'],
+    ]);
+    expect([...groupBy(items, (x) => String(x.topic)).keys()]).toEqual(['3', '1']);
   });
 
   it('passes the index to the key function', () => {
-    expect(Object.keys(groupBy(['x', 'y'], (_x, i) => i * 10))).toEqual(['0', '10']);
+    expect([...groupBy(['x', 'y'], (_x, i) => i * 10).keys()]).toEqual([0, 10]);
   });
 
   it('treats keys from data as plain entries', () => {
-    const record = groupBy([{ k: '__proto__' }, { k: 'constructor' }], (x) => x.k);
-    expect(Object.keys(record)).toEqual(['__proto__', 'constructor']);
+    const map = groupBy([{ k: '__proto__' }, { k: 'constructor' }], (x) => x.k);
+    expect([...map.keys()]).toEqual(['__proto__', 'constructor']);
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
   });
 
   it('groupByMultipleKeys files an element under each of its keys; later ones win', () => {
-    const record = groupByMultipleKeys(items, (x) => [x.id, `t${x.topic}`]);
-    expect(record).toEqual({ w1: items[0], w2: items[1], w3: items[2], t3: items[2], t1: items[1] });
+    const map = groupByMultipleKeys(items, (x) => [x.id, `t${x.topic}`]);
+    expect(Object.fromEntries(map)).toEqual({ w1: items[0], w2: items[1], w3: items[2], t3: items[2], t1: items[1] });
+    expect([...map.keys()]).toEqual(['w1', 't3', 'w2', 't1', 'w3']);
   });
 
-  it('groupByAndMap stores the mapped value', () => {
-    expect(
-      groupByAndMap(
-        items,
-        (x) => x.topic,
-        (x, i) => `${x.id}@${i}`,
-      ),
-    ).toEqual({ 3: 'w3@2', 1: 'w2@1' });
+  it('groupByAndMap stores the mapped value, in first-insertion order', () => {
+    const map = groupByAndMap(
+      items,
+      (x) => x.topic,
+      (x, i) => `${x.id}@${i}`,
+    );
+    expect([...map.entries()]).toEqual([
+      [3, 'w3@2'],
+      [1, 'w2@1'],
+    ]);
   });
 });

@@ -99,41 +99,36 @@ export function multiplyElementsInOrder<T>(
   });
 }
 
-// Records keyed by outside data: no prototype, so a key such as "__proto__"
+// Maps, not plain objects: keys keep the order of first insertion (an object
+// would put whole-number keys first, ascending), and a key such as "__proto__"
 // is an ordinary entry.
-function emptyRecord<K extends PropertyKey, V>(): Record<K, V> {
-  return Object.create(null) as Record<K, V>;
-}
 
-/** key -> element; a later element with the same key replaces the earlier one. */
-export function groupBy<T, K extends PropertyKey>(
-  list: readonly T[],
-  key: (element: T, index: number) => K,
-): Record<K, T> {
+/** key -> element, keys in the order of first insertion; a later element with the same key replaces the earlier one. */
+export function groupBy<T, K>(list: readonly T[], key: (element: T, index: number) => K): Map<K, T> {
   return groupByAndMap(list, key, (element) => element);
 }
 
 /** Each of an element's keys -> the element; later elements win. */
-export function groupByMultipleKeys<T, K extends PropertyKey>(
+export function groupByMultipleKeys<T, K>(
   list: readonly T[],
   keys: (element: T, index: number) => readonly K[],
-): Record<K, T> {
-  const record = emptyRecord<K, T>();
+): Map<K, T> {
+  const map = new Map<K, T>();
   list.forEach((element, index) => {
-    for (const k of keys(element, index)) record[k] = element;
+    for (const k of keys(element, index)) map.set(k, element);
   });
-  return record;
+  return map;
 }
 
 /** key -> value of each element; later elements win. */
-export function groupByAndMap<T, K extends PropertyKey, V>(
+export function groupByAndMap<T, K, V>(
   list: readonly T[],
   key: (element: T, index: number) => K,
   value: (element: T, index: number) => V,
-): Record<K, V> {
-  const record = emptyRecord<K, V>();
+): Map<K, V> {
+  const map = new Map<K, V>();
   list.forEach((element, index) => {
-    record[key(element, index)] = value(element, index);
+    map.set(key(element, index), value(element, index));
   });
-  return record;
+  return map;
 }

@@ -214,13 +214,13 @@ export const getLearningLangugage = createAppSelector(
 export const getSkillLevel = createAppSelector(
   [stateToSettings, stateToLanguageSettings],
   (settings, languageSettings): SkillLevel =>
-    settings.skillLevel[languageSettings.learningLanguage] || SkillLevel.Beginner,
+    settings.skillLevel?.[languageSettings.learningLanguage] || SkillLevel.Beginner,
 );
 
 export const getRomanizationSettings = createAppSelector(
   [stateToSettings, stateToLanguageSettings, getSkillLevel],
   (settings, languageSettings, skillLevel): RomanizationSettings =>
-    settings.romanicAid[languageSettings.learningLanguage] ||
+    settings.romanicAid?.[languageSettings.learningLanguage] ||
     (skillLevel === SkillLevel.Beginner ? RomanizationSettings.Adaptive : RomanizationSettings.AlwaysOff),
 );
 

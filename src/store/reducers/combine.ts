@@ -43,12 +43,15 @@ export function setter<T extends PayloadAction['type']>(
   return setterActionReducer<PayloadOf<T>, T>(type, initial);
 }
 
-/** A copy of the map with one entry set, or the same map when the entry already holds the value. */
+/**
+ * A copy of the map with one entry set, or the same map when the entry already holds the value.
+ * An absent map (a loaded record may lack one) reads as empty and is created here.
+ */
 export function withEntry<M extends Readonly<Partial<Record<string, unknown>>>>(
-  map: M,
+  map: M | undefined,
   key: keyof M & string,
   value: NonNullable<M[keyof M]>,
 ): M {
-  if (Object.prototype.hasOwnProperty.call(map, key) && map[key] === value) return map;
-  return { ...map, [key]: value };
+  if (map !== undefined && Object.prototype.hasOwnProperty.call(map, key) && map[key] === value) return map;
+  return { ...map, [key]: value } as M;
 }

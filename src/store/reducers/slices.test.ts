@@ -24,6 +24,7 @@ import type { AppAction } from '../actions';
 import { initialState } from '../initialState';
 import type { RootState, SettingsState, TimerState, UserState } from '../types';
 import { makeStore, stateAfter } from '../../test/store';
+import { getRomanizationSettings, getSkillLevel } from '../../engine/selectors/words';
 
 const wordScreen: Screen = { type: InteractionType.TrueFalse, props: { tests: [] } };
 const result = {
@@ -422,6 +423,17 @@ describe('loaded slices', () => {
     const state = makeStore(loaded).getState();
     expect(state.settings).toBe(loaded.settings);
     expect('notificationTime' in state.settings).toBe(false);
+  });
+
+  it('a loaded settings record without its per-language maps reads them as empty and creates them on the first write', () => {
+    const { skillLevel: _s, romanicAid: _r, ...older } = initialState.settings;
+    const store = makeStore({ ...initialState, settings: older as SettingsState });
+    expect(getSkillLevel(store.getState())).toBe(SkillLevel.Beginner);
+    expect(getRomanizationSettings(store.getState())).toBe(RomanizationSettings.Adaptive);
+    store.dispatch(actions.setSkillLevel(SkillLevel.Advanced, LanguageISO.HU));
+    store.dispatch(actions.setRomanization(RomanizationSettings.AlwaysOn, LanguageISO.HU));
+    expect(store.getState().settings.skillLevel).toStrictEqual({ [LanguageISO.HU]: SkillLevel.Advanced });
+    expect(store.getState().settings.romanicAid).toStrictEqual({ [LanguageISO.HU]: RomanizationSettings.AlwaysOn });
   });
 
   it('a slice missing from the given state starts from its initial value', () => {
