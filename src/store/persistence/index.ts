@@ -11,6 +11,7 @@ export {
   PERSISTED_SLICES,
   PERSISTED_STORE_KEY,
   UNUSABLE_STORE_BACKUP_KEY,
+  unusableStoreBackupKey,
   type LoadedSlices,
   type PersistedSliceName,
   type PersistedSlices,

@@ -11,13 +11,21 @@ import {
   getStateFromPersistedState,
   loadState,
   persistState,
+  resetPersistenceForTests,
   saveState,
 } from './persistence';
-import { LEGACY_STORE_KEY, PERSISTED_STORE_KEY, pickSlices, UNUSABLE_STORE_BACKUP_KEY } from './record';
+import {
+  LEGACY_STORE_KEY,
+  PERSISTED_STORE_KEY,
+  pickSlices,
+  UNUSABLE_STORE_BACKUP_KEY,
+  unusableStoreBackupKey,
+} from './record';
 import {
   createPersistenceHarness,
   opensslDecrypt,
   opensslEncrypt,
+  TEST_SECRET,
   type PersistenceHarness,
 } from '../../test/persistence';
 import { passphraseCipher } from '../../platform/crypto';
@@ -283,6 +291,32 @@ describe('saved state', () => {
       h.storage.entries.set(PERSISTED_STORE_KEY, newer);
       await loadState();
       expect(h.storage.entries.get(UNUSABLE_STORE_BACKUP_KEY)).toBe(other);
+    });
+
+    it('keeps every distinct unusable text met at later starts, each once, under its own key', async () => {
+      const first = passphraseCipher.encrypt(record26(), 'build A');
+      const second = passphraseCipher.encrypt(record26(), 'build B');
+      for (const text of [first, second, first]) {
+        h.storage.entries.set(PERSISTED_STORE_KEY, text);
+        resetPersistenceForTests();
+        await loadState();
+        await saveState(pickSlices(initialState), true);
+      }
+      expect(h.storage.entries.get(unusableStoreBackupKey(1))).toBe(first);
+      expect(h.storage.entries.get(unusableStoreBackupKey(2))).toBe(second);
+      expect(h.storage.entries.has(unusableStoreBackupKey(3))).toBe(false);
+      expect(unusableStoreBackupKey(1)).toBe(UNUSABLE_STORE_BACKUP_KEY);
+    });
+
+    it('keeps a current record of which no slice can be read aside before it is replaced', async () => {
+      const text = passphraseCipher.encrypt(
+        JSON.stringify({ version: 26, settings: 'damaged', user: [1], timer: null }),
+        TEST_SECRET,
+      );
+      h.storage.entries.set(PERSISTED_STORE_KEY, text);
+      expect((await getStateFromPersistedState()).isNewInstall).toBe(true);
+      await saveState(pickSlices(initialState), true);
+      expect(h.storage.entries.get(UNUSABLE_STORE_BACKUP_KEY)).toBe(text);
     });
 
     it('refuses to overwrite it while it could not be kept aside', async () => {

@@ -10,7 +10,7 @@ import {
   PERSISTED_SLICES,
   PERSISTED_STORE_KEY,
   pickSlices,
-  UNUSABLE_STORE_BACKUP_KEY,
+  unusableStoreBackupKey,
   type LoadedSlices,
   type PersistedSlices,
   type PersistedState,
@@ -30,9 +30,15 @@ async function keepUnusableText(): Promise<void> {
   const text = unusableAwaitingBackup;
   if (text === undefined) return;
   const { storage } = persistenceEnvironment();
-  // The first unusable text is the one most likely to hold real progress: never replace it.
-  if ((await storage.getItem(UNUSABLE_STORE_BACKUP_KEY)) === null) {
-    await storage.setItem(UNUSABLE_STORE_BACKUP_KEY, text);
+  // Each distinct text may be another build's progress: keep it beside the earlier ones.
+  for (let n = 1; ; n++) {
+    const key = unusableStoreBackupKey(n);
+    const kept = await storage.getItem(key);
+    if (kept === text) break;
+    if (kept === null) {
+      await storage.setItem(key, text);
+      break;
+    }
   }
   unusableAwaitingBackup = undefined;
 }
@@ -87,7 +93,7 @@ function hasVersion(version: unknown): boolean {
   return !(version === undefined || version === null || version === 0 || version === false || version === '');
 }
 
-/** The slices of a saved text, or undefined when the text cannot be used. */
+/** The slices of a saved text, or undefined when the text cannot be used (nor any slice of it read). */
 export function parsePersistedText(text: string): LoadedSlices | undefined {
   let value: unknown;
   try {
@@ -109,6 +115,8 @@ export function parsePersistedText(text: string): LoadedSlices | undefined {
     const slice = record[name];
     if (isRecord(slice)) slices[name] = slice;
   }
+  // Slices there but none readable: damage, not a new install, so the text must be kept aside.
+  if (Object.keys(slices).length === 0 && PERSISTED_SLICES.some((name) => name in record)) return undefined;
   const timer = slices.timer as JsonRecord | undefined;
   if (timer !== undefined) {
     const { sessionResetDate, ...rest } = timer;

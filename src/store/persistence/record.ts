@@ -8,6 +8,14 @@ export const LEGACY_STORE_KEY = 'persistedStore';
 /** A saved text this build could not use, kept so that a later build can still recover it. */
 export const UNUSABLE_STORE_BACKUP_KEY = 'encryptPersistedStoreUnusable';
 
+/**
+ * Where the n-th distinct unusable text is kept (from 1): the first under the plain key,
+ * as earlier builds wrote it, the later ones numbered. None is ever replaced or removed.
+ */
+export function unusableStoreBackupKey(n: number): string {
+  return n === 1 ? UNUSABLE_STORE_BACKUP_KEY : `${UNUSABLE_STORE_BACKUP_KEY}${n}`;
+}
+
 /** The slices that are saved, in the order of the saved record. `inGame` and `device` never are. */
 export const PERSISTED_SLICES = [
   'debug',
