@@ -178,6 +178,17 @@ describe('app-state changes', () => {
     expect(t.events().at(-1)?.name).toBe(event);
   });
 
+  it.each(['active', 'background', 'inactive'])('the %s event may be discarded', (next) => {
+    const dispatch = vi.spyOn(t.store, 'dispatch');
+    handleAppStateChange(t.store, next, env());
+    const logged = dispatch.mock.calls
+      .map(([action]) => action)
+      .filter((a) => typeof a === 'object' && a.type === 'LogAction');
+    expect(logged).toHaveLength(1);
+    expect(logged[0]).toMatchObject({ logData: { canBeDiscarded: true } });
+    dispatch.mockRestore();
+  });
+
   it('a return to the foreground at 14:35 reports hour 14, not opened from a notification', () => {
     handleAppStateChange(t.store, 'active', env());
     expect(t.events().at(-1)?.params).toEqual({ Hour: 14, OpenedFromNotification: 'false' });

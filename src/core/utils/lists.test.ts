@@ -158,7 +158,13 @@ describe('grouping', () => {
 
   it('groupByMultipleKeys files an element under each of its keys; later ones win', () => {
     const map = groupByMultipleKeys(items, (x) => [x.id, `t${x.topic}`]);
-    expect(Object.fromEntries(map)).toEqual({ w1: items[0], w2: items[1], w3: items[2], t3: items[2], t1: items[1] });
+    expect(Object.fromEntries(map)).toEqual({
+      w1: items[0],
+      w2: items[1],
+      w3: items[2],
+      t3: items[2],
+      t1: items[1],
+    });
     expect([...map.keys()]).toEqual(['w1', 't3', 'w2', 't1', 'w3']);
   });
 

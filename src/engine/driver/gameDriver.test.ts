@@ -8,18 +8,21 @@ import {
   type Screen,
 } from '../../core/types';
 import { RomanizationDisplayType, RomanizationSettings } from '../../localization';
-import { pressBackButton, setUpAndroidBackButtonHandler } from '../../services';
+import { handleBackPress, pressBackButton, setUpAndroidBackButtonHandler } from '../../services';
 import { wordKeyFor } from '../../store/wordKey';
 import {
+  incrementWordProgress,
   setFlowMode,
   setFlowScreen,
+  setGameTopic,
+  setPreferredInteraction,
   setModalScreenVisibility,
   setOnScreenNotification,
   setWholeUserProgress,
 } from '../../store/actions';
 import type { AppStore } from '../../store';
 import type { RootState } from '../../store/types';
-import { FlowModeMenu, FlowModeNormal } from '../flowModes';
+import { FlowModeDebug, FlowModeMenu, FlowModeNormal } from '../flowModes';
 import { exitGameToTopicList, showPopUp } from '../navigation';
 import { getAllWordsForTopic } from '../selectors';
 import { PopUpPresets } from '../../core/presets';
@@ -140,6 +143,24 @@ function recordChanges(store: AppStore): string[] {
   return changes;
 }
 
+describe('the share prompt', () => {
+  it.each([
+    { mode: FlowModeNormal, seen: true },
+    { mode: FlowModeDebug, seen: false },
+  ])('shown in $mode.type is marked seen: $seen', ({ mode, seen }) => {
+    const store = learner(100);
+    const language = store.getState().languageSettings.learningLanguage;
+    getAllWordsForTopic(store.getState(), 5)
+      .slice(0, 17)
+      .forEach((word) => store.dispatch(incrementWordProgress(language, word.id, 1000)));
+    store.dispatch(setGameTopic(5));
+    store.dispatch(setPreferredInteraction({ type: ScreenType.ShareBeggar }));
+    store.dispatch(changeFlowMode(mode));
+    expect(store.getState().inGame.screen[mode.type]).toEqual({ type: ScreenType.ShareBeggar });
+    expect(store.getState().session.hasSeenShareBeggarScreen).toBe(seen);
+  });
+});
+
 describe('the order of one step', () => {
   it('stores the topic, the word, then its screen, then enters the mode, clears the hint and counts', () => {
     const store = learner(100);
@@ -227,5 +248,16 @@ describe('the back button', () => {
     // On the topic list the press is left to the system.
     expect(pressBackButton()).toBe(false);
     expect(store.getState().inGame.screen[FlowModeType.TimedOut]).toEqual({ type: ScreenType.SessionEnd });
+  });
+
+  it('passes a popup without a close button on to the game, whose way back to the topics hides it', () => {
+    const store = learner(100);
+    store.dispatch(startGame(5));
+    store.dispatch(showPopUp(PopUpPresets.arCalibration));
+    expect(store.getState().inGame.popUp.isVisible).toBe(true);
+
+    expect(store.dispatch(handleBackPress())).toBe(true);
+    expect(store.getState().inGame.flow).toBe(FlowModeType.Menu);
+    expect(store.getState().inGame.popUp.isVisible).toBe(false);
   });
 });

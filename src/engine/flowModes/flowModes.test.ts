@@ -26,8 +26,10 @@ import {
   setIntroStatus,
   setModalScreenVisibility,
   setPopUpScreenVisibility,
+  setGameWord,
   setScreensCompleted,
   setSessionLength,
+  setTransientTime,
   type RootState,
 } from '../../store';
 import type { AppAction } from '../../store/actions/types';
@@ -46,6 +48,8 @@ import {
   type FlowMode,
 } from '.';
 import { getIntroScreen } from './intro';
+import { adjustFlowMode } from '../driver';
+import { getTopic } from '../selectors';
 import { recordTestAnalytics, stateAfter as stateAfterList } from '../../test/store';
 
 recordTestAnalytics();
@@ -362,4 +366,26 @@ describe('demo', () => {
       props: PopUpPresets.timerStarted,
     });
   });
+
+  it.each([4, 6])('goes on with the topic game after %i counted screens', (completed) => {
+    const state = stateAfter(
+      setScreensCompleted(completed),
+      setGameWord(getTopic(initialState, 5).wordIds[0]!),
+    );
+    const next = FlowModeDemo.getNextScreen(state);
+    expect(next.type).not.toBe(ScreenType.InGamePopUp);
+  });
+
+  it.each([
+    { requested: FlowModeNormal, completed: 5, entered: FlowModeType.GameDemo },
+    { requested: FlowModeNormal, completed: 6, entered: FlowModeType.GameTopic },
+    { requested: FlowModeDemo, completed: 5, entered: FlowModeType.GameDemo },
+    { requested: FlowModeDemo, completed: 6, entered: FlowModeType.GameTopic },
+  ])(
+    'a request of $requested.type after $completed screens enters $entered',
+    ({ requested, completed, entered }) => {
+      const state = stateAfter(setScreensCompleted(completed), setTransientTime(100));
+      expect(adjustFlowMode(requested, state).type).toBe(entered);
+    },
+  );
 });

@@ -14,7 +14,7 @@ import {
 } from '../../core/types';
 import { runPopUpActions } from '../../popups/actions';
 import { PopUpPresets } from '../../core/presets';
-import { changeSetting, setFlowMode, setFlowScreen, setUserData } from '../../store/actions';
+import { changeSetting, setFlowMode, setFlowScreen, setGameTopic, setUserData } from '../../store/actions';
 import { SettingsRowType } from '../../core/types';
 import { makeTestStore, stateWith, type TestStore } from '../../test/gameStore';
 import {
@@ -80,11 +80,12 @@ describe('the modal layer', () => {
   });
 
   it.each([
-    { given: undefined, topicId: 5 },
-    { given: null, topicId: 5 },
+    { given: undefined, topicId: 7 },
+    { given: null, topicId: 7 },
     { given: 14, topicId: 14 },
-  ])('opens the bubbles of topic $topicId when given $given', ({ given, topicId }) => {
+  ])('opens the bubbles of topic $topicId when given $given in a game of topic 7', ({ given, topicId }) => {
     const store = menuStore();
+    store.dispatch(setGameTopic(7));
     store.dispatch(showArBubblesModal(given));
     expect(store.getState().inGame.modal.screen).toEqual({ type: ScreenType.ArBubble, props: { topicId } });
   });

@@ -125,6 +125,17 @@ describe('the ticker', () => {
     expect(state.timer.sessionResetDate.getTime()).toBe(now() + 10 * HOUR);
   });
 
+  it('renews the session at the tick that reaches its reset date exactly', async () => {
+    const store = inGame({ timer: { transientTime: 100, sessionResetDate: new Date(now() + 2000) } });
+    store.dispatch(setModalScreenVisibility(true));
+    store.dispatch(startTicking());
+    await time.advance(1000);
+    expect(store.getState().inGame.flow).toBe(FlowModeType.GameTopic);
+    await time.advance(1000);
+    expect(store.getState().inGame.flow).toBe(FlowModeType.Menu);
+    expect(store.getState().timer.transientTime).toBe(900);
+  });
+
   it('renews the session of a learner back in an unfinished intro without leaving it', async () => {
     t = makeTestStore(
       stateWith({

@@ -430,10 +430,12 @@ describe('loaded slices', () => {
     const store = makeStore({ ...initialState, settings: older as SettingsState });
     expect(getSkillLevel(store.getState())).toBe(SkillLevel.Beginner);
     expect(getRomanizationSettings(store.getState())).toBe(RomanizationSettings.Adaptive);
-    store.dispatch(actions.setSkillLevel(SkillLevel.Advanced, LanguageISO.HU));
+    store.dispatch(actions.setSkillLevel(SkillLevel.Intermediate, LanguageISO.HU));
     store.dispatch(actions.setRomanization(RomanizationSettings.AlwaysOn, LanguageISO.HU));
-    expect(store.getState().settings.skillLevel).toStrictEqual({ [LanguageISO.HU]: SkillLevel.Advanced });
-    expect(store.getState().settings.romanicAid).toStrictEqual({ [LanguageISO.HU]: RomanizationSettings.AlwaysOn });
+    expect(store.getState().settings.skillLevel).toStrictEqual({ [LanguageISO.HU]: SkillLevel.Intermediate });
+    expect(store.getState().settings.romanicAid).toStrictEqual({
+      [LanguageISO.HU]: RomanizationSettings.AlwaysOn,
+    });
   });
 
   it('a slice missing from the given state starts from its initial value', () => {
