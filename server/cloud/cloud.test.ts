@@ -19,7 +19,11 @@ let base: string;
 
 beforeAll(async () => {
   cloud = createCloudHandler({ databasePath: ':memory:' });
-  server = createServer((req, res) => cloud.handle(req, res));
+  server = createServer((req, res) => {
+    // Mounted as the local services' router mounts it.
+    req.url = (req.url ?? '/').slice('/cloud'.length);
+    cloud.handle(req, res);
+  });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/cloud`;
 });
@@ -52,7 +56,7 @@ function lambdaFor(logins?: Record<string, string>) {
     credentials: fromCognitoIdentityPool({
       identityPoolId: settings.identityPoolId,
       logins,
-      client: identityClient(),
+      clientConfig: { region: settings.region, endpoint: `${base}/identity` },
     }),
   });
 }

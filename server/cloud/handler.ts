@@ -375,16 +375,14 @@ export function createCloudHandler(options: CloudHandlerOptions): CloudHandler {
     readBody: async (req) => parseJson(await readBody(req)),
   });
 
+  // Requests arrive with the mount's "/cloud" taken off the URL; the clients signed the whole path.
   const handle: NodeHandler = (req, res, next) => {
-    const url = (req as IncomingMessage & { originalUrl?: string }).originalUrl ?? req.url ?? '/';
-    if (url !== CLOUD_PREFIX && !url.startsWith(`${CLOUD_PREFIX}/`)) {
-      if (next) next();
-      else sendJson(res, 404, { message: 'Not found' });
-      return;
-    }
+    const url = `${CLOUD_PREFIX}${req.url ?? '/'}`;
     route(req, res, url)
       .then((handled) => {
-        if (!handled) sendJson(res, 404, { message: `No such resource ${url}` });
+        if (handled) return;
+        if (next) next();
+        else sendJson(res, 404, { message: `No such resource ${url}` });
       })
       .catch((error: unknown) => {
         const failure =
