@@ -1,4 +1,4 @@
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { LanguagePathType } from '../core/types/settings';
 import { enumValues } from '../core/utils/enumValues';
@@ -288,6 +288,29 @@ describe('dictionary', () => {
       if (!existsSync(resolve(root, file))) missing.push(file);
     }
     expect(missing).toEqual([]);
+  });
+
+  it('gives every word of a topic a picture of its own', () => {
+    // Two equal pictures in one topic make "which picture is the word?" unanswerable,
+    // whether they share a name, an emoji or only the drawn file's content.
+    const shared: string[] = [];
+    for (const topic of topics) {
+      const seen = new Map<string, number>();
+      for (const id of topic.words) {
+        const word = dictionary.words[String(id)]!;
+        if (word.type === 3) continue;
+        const file = rasterWordIds.has(id)
+          ? `src/res/assets/words/${word.picture}.png`
+          : `public/svg/${word.picture}.svg`;
+        const path = resolve(root, file);
+        if (!existsSync(path)) continue;
+        const content = readFileSync(path, 'latin1');
+        const other = seen.get(content);
+        if (other !== undefined) shared.push(`topic ${topic.id}: ${other} and ${id} (${word.picture})`);
+        seen.set(content, id);
+      }
+    }
+    expect(shared).toEqual([]);
   });
 
   it('holds about eighteen words in each ordinary topic and at least 1800 in all', () => {

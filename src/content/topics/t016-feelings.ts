@@ -221,7 +221,7 @@ export default topic({
       PTPT: 'surpreendido',
       ZHYUE: ['驚訝', 'ging1 ngaa6'],
     }),
-    word(331, 'bored', '😒', {
+    word(331, 'bored', '🥱', {
       EN: 'bored',
       FR: 'ennuyé',
       ES: 'aburrido',
@@ -531,7 +531,7 @@ export default topic({
       PTPT: 'apaixonado',
       ZHYUE: ['戀愛中', 'lyun2 oi3 zung1'],
     }),
-    word(341, 'jealous', '😒', {
+    word(341, 'jealous', 'drawn', {
       EN: 'jealous',
       FR: 'jaloux',
       ES: 'celoso',

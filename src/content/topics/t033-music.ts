@@ -500,7 +500,7 @@ export default topic({
       PTPT: 'eu canto',
       ZHYUE: ['我唱歌', 'ngo5 coeng3 go1'],
     }),
-    phrase(719, 'i_listen_to_music', '🎧', {
+    phrase(719, 'i_listen_to_music', 'drawn', {
       EN: 'I listen to music',
       FR: "j'écoute de la musique",
       ES: 'escucho música',

@@ -35,7 +35,7 @@ export default topic({
     ZHYUE: '科學',
   },
   words: [
-    word(1054, 'science', '🔬', {
+    word(1054, 'science', 'drawn', {
       EN: 'science',
       FR: 'science',
       ES: 'ciencia',

@@ -190,7 +190,7 @@ export default topic({
       PTPT: 'lanterna',
       ZHYUE: ['電筒', 'din6 tung2'],
     }),
-    word(1191, 'lantern_camp', '🏮', {
+    word(1191, 'lantern_camp', 'drawn', {
       EN: 'lantern',
       FR: 'lanterne',
       ES: 'farol',

@@ -159,7 +159,7 @@ export default topic({
       PTPT: 'travão',
       ZHYUE: ['煞掣', 'saat3 zai3'],
     }),
-    word(1228, 'horn', '📯', {
+    word(1228, 'horn', 'drawn', {
       EN: 'horn',
       FR: 'klaxon',
       ES: 'claxon',

@@ -283,7 +283,7 @@ export default topic({
       PTPT: 'eu percebo',
       ZHYUE: ['我明白', 'ngo5 ming4 baak6'],
     }),
-    phrase(1332, 'i_dont_understand', '❓', {
+    phrase(1332, 'i_dont_understand', 'drawn', {
       EN: "I don't understand",
       FR: 'je ne comprends pas',
       ES: 'no entiendo',

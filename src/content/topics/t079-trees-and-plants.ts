@@ -500,7 +500,7 @@ export default topic({
       PTPT: 'musgo',
       ZHYUE: ['青苔', 'ceng1 toi4'],
     }),
-    word(1619, 'fern', '🌿', {
+    word(1619, 'fern', 'drawn', {
       EN: 'fern',
       FR: 'fougère',
       ES: 'helecho',

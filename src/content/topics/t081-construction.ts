@@ -35,7 +35,7 @@ export default topic({
     ZHYUE: '建築',
   },
   words: [
-    word(1644, 'construction', '🏗️', {
+    word(1644, 'construction', 'drawn', {
       EN: 'construction',
       FR: 'chantier',
       ES: 'obra',

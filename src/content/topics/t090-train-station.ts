@@ -97,7 +97,7 @@ export default topic({
       PTPT: 'cais',
       ZHYUE: ['月台', 'jyut6 toi4'],
     }),
-    word(1826, 'railway', '🛤️', {
+    word(1826, 'railway', 'drawn', {
       EN: 'railroad',
       FR: 'chemin de fer',
       ES: 'ferrocarril',
