@@ -1,7 +1,7 @@
 // Stores for tests, built by the app's own set-up as a debug build.
 import { afterEach, beforeEach } from 'vitest';
 import { installAnalyticsClients } from '../analytics';
-import { createAnalyticsRecording } from '../platform/analytics';
+import { createAnalyticsRecording, type AnalyticsRecording } from '../platform/analytics';
 import { configureStore, initialState, type AppAction, type AppStore, type RootState } from '../store';
 
 export function makeStore(preloaded: RootState = initialState): AppStore {
@@ -15,11 +15,33 @@ export function stateAfter(actions: readonly AppAction[], preloaded: RootState =
   return store.getState();
 }
 
-/** For each test of the file: analytics records go to a recording instead of the services. */
-export function recordTestAnalytics(): void {
+/** The events one service was sent, as [name, parameters]. */
+export interface TestAnalytics {
+  readonly recording: AnalyticsRecording;
+  /** The events of the social network's logger, which gets every event. */
+  events(): [string, unknown][];
+}
+
+/**
+ * For each test of the file: analytics records go to a recording instead of the
+ * services. The returned handle reads the current test's recording.
+ */
+export function recordTestAnalytics(): TestAnalytics {
   let restore: () => void = () => undefined;
+  let recording = createAnalyticsRecording();
   beforeEach(() => {
-    restore = installAnalyticsClients(createAnalyticsRecording().clients);
+    recording = createAnalyticsRecording();
+    restore = installAnalyticsClients(recording.clients);
   });
   afterEach(() => restore());
+  return {
+    get recording() {
+      return recording;
+    },
+    events: () =>
+      recording
+        .recordsFor('facebook')
+        .filter((record) => record.method === 'logEvent')
+        .map((record) => [record.args[0] as string, record.args[1]]),
+  };
 }
