@@ -11,7 +11,10 @@ const server = createServer((request, response) => {
   response.setHeader('Access-Control-Allow-Origin', '*');
   if (request.method === 'OPTIONS') {
     response.setHeader('Access-Control-Allow-Methods', 'GET, HEAD, POST, PUT, DELETE, OPTIONS');
-    response.setHeader('Access-Control-Allow-Headers', request.headers['access-control-request-headers'] ?? '*');
+    response.setHeader(
+      'Access-Control-Allow-Headers',
+      request.headers['access-control-request-headers'] ?? '*',
+    );
     response.writeHead(204).end();
     return;
   }
@@ -21,7 +24,9 @@ const server = createServer((request, response) => {
       response.end();
       return;
     }
-    response.writeHead(error ? 500 : 404, { 'Content-Type': 'text/plain' }).end(error ? 'Server error' : 'Not found');
+    response
+      .writeHead(error ? 500 : 404, { 'Content-Type': 'text/plain' })
+      .end(error ? 'Server error' : 'Not found');
   });
 });
 

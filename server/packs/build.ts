@@ -49,10 +49,15 @@ function run(command: string, args: string[], input?: NodeJS.ReadableStream | st
 
 /** Speaks a text (given on standard input, never as an argument) into an MP3 file. */
 async function speak(voice: string, text: string, file: string): Promise<void> {
-  const espeak = spawn('espeak-ng', ['-v', voice, '--stdin', '--stdout'], { stdio: ['pipe', 'pipe', 'ignore'] });
+  const espeak = spawn('espeak-ng', ['-v', voice, '--stdin', '--stdout'], {
+    stdio: ['pipe', 'pipe', 'ignore'],
+  });
   espeak.stdin.end(text);
   const failed = new Promise<never>((_, reject) => espeak.on('error', reject));
-  const mp3 = await Promise.race([run('lame', ['--quiet', '-m', 'm', '-b', '48', '-', '-'], espeak.stdout), failed]);
+  const mp3 = await Promise.race([
+    run('lame', ['--quiet', '-m', 'm', '-b', '48', '-', '-'], espeak.stdout),
+    failed,
+  ]);
   await writeFile(`${file}.part`, mp3);
   await rename(`${file}.part`, file);
 }
@@ -90,7 +95,9 @@ export async function buildSoundPack(language: LanguageISO, cacheDir: string, lo
   const { voice } = packVoices[language];
   const recordings = soundPackRecordings(language);
   const synthesizer = await synthesizerVersion();
-  const digest = createHash('sha256').update(JSON.stringify([synthesizer, voice, recordings])).digest('hex');
+  const digest = createHash('sha256')
+    .update(JSON.stringify([synthesizer, voice, recordings]))
+    .digest('hex');
   const version = `${synthesizer}; ${voice}; ${digest.slice(0, 16)}`;
   const soundDir = join(cacheDir, 'sound');
   const versionPath = join(soundDir, `${code}-version`);

@@ -11,7 +11,10 @@ import { languageOfPackCode } from './voices';
  * lower case), "/models/version" and "/models/content2.zip" for the 3-D models. Packs are built on the
  * first request of each server run (quickly, when the cache is current) and cached in `cache/`.
  */
-export function createPacksHandler(context: ServiceContext, cacheDir = join(context.root, 'server/packs/cache')) {
+export function createPacksHandler(
+  context: ServiceContext,
+  cacheDir = join(context.root, 'server/packs/cache'),
+) {
   // One build per pack at a time; later requests wait for it.
   const builds = new Map<string, Promise<void>>();
 
@@ -28,7 +31,9 @@ export function createPacksHandler(context: ServiceContext, cacheDir = join(cont
         child.stdout.on('data', (chunk: Buffer) => context.log(chunk.toString().trim()));
         child.stderr.on('data', (chunk: Buffer) => context.log(chunk.toString().trim()));
         child.on('error', reject);
-        child.on('close', (status) => (status === 0 ? resolve() : reject(new Error(`pack build ended with ${status}`))));
+        child.on('close', (status) =>
+          status === 0 ? resolve() : reject(new Error(`pack build ended with ${status}`)),
+        );
       });
       builds.set(key, running);
       // A failed build is tried again by the next request.
@@ -54,14 +59,24 @@ export function createPacksHandler(context: ServiceContext, cacheDir = join(cont
       else next();
       return;
     }
-    const file = sound ? join(cacheDir, 'sound', `${sound[1]}${sound[2]}`) : join(cacheDir, 'models', model?.[1] ?? '');
+    const file = sound
+      ? join(cacheDir, 'sound', `${sound[1]}${sound[2]}`)
+      : join(cacheDir, 'models', model?.[1] ?? '');
     const isVersion = file.endsWith('version');
     const ready = build(language ? [language] : ['--models']);
     (existsSync(file) ? ready.catch(() => undefined) : ready)
-      .then(() => send(response, file, isVersion ? 'text/plain; charset=utf-8' : 'application/zip', request.method === 'HEAD'))
+      .then(() =>
+        send(
+          response,
+          file,
+          isVersion ? 'text/plain; charset=utf-8' : 'application/zip',
+          request.method === 'HEAD',
+        ),
+      )
       .catch((error: unknown) => {
         context.log(`could not serve ${path}: ${String(error)}`);
-        if (!response.headersSent) response.writeHead(503, { 'Content-Type': 'text/plain' }).end('Pack not ready');
+        if (!response.headersSent)
+          response.writeHead(503, { 'Content-Type': 'text/plain' }).end('Pack not ready');
       });
   }) satisfies ReturnType<LocalService['create']>;
 }

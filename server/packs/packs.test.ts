@@ -52,7 +52,8 @@ describe('pack server', () => {
       ['/packs/other', 418],
       ['/elsewhere', 418],
     ];
-    for (const [path, status] of cases) expect([path, (await fetch(`${base}${path}`)).status]).toEqual([path, status]);
+    for (const [path, status] of cases)
+      expect([path, (await fetch(`${base}${path}`)).status]).toEqual([path, status]);
     expect((await fetch(`${base}/packs/models/version`, { method: 'POST' })).status).toBe(405);
   });
 });

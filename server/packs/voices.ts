@@ -44,5 +44,7 @@ export const packVoices: Readonly<Record<LanguageISO, PackVoice>> = {
 /** The learning language whose pack code (its code in lower case) this is, if any. */
 export function languageOfPackCode(code: string): LanguageISO | undefined {
   const upper = code.toUpperCase();
-  return code === upper.toLowerCase() && Object.hasOwn(packVoices, upper) ? (upper as LanguageISO) : undefined;
+  return code === upper.toLowerCase() && Object.hasOwn(packVoices, upper)
+    ? (upper as LanguageISO)
+    : undefined;
 }

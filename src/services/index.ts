@@ -1,8 +1,17 @@
 export { handleBackPress, pressBackButton, setUpAndroidBackButtonHandler } from './backButton';
 export {
   AR_MODEL_PACK,
+  arModelLocalPath,
+  createDirectoryIfNeeded,
+  downloadARModelPack,
   downloadARModelResourcessIfNeeded,
+  downloadARModelsIfNeeded,
+  downloadFile,
+  downloadSoundIfNeeded,
+  downloadSoundPack,
   downloadSoundResourcesIfNeeded,
+  getLanguageSoundDir,
+  isVersionSameOnLocalAndRemote,
   setPackSource,
   soundPackName,
   type PackSource,
@@ -32,4 +41,16 @@ export {
   type LocalNotifications,
   type ScheduledNotification,
 } from './notifications';
-export { effectFiles, getEffectPlayer, initalizeSoundEffects, type EffectPlayer } from './soundEffects';
+export {
+  effectFiles,
+  getDeviceVolume,
+  getEffectPlayer,
+  initalizeSoundEffects,
+  playCurrentLanguageWordPronunciation,
+  playDifferentLanguageWordPronunciation,
+  playSoundEffect,
+  playVibrationEffect,
+  playWordPronunciationSound,
+  vibrationPatterns,
+  type EffectPlayer,
+} from './soundEffects';

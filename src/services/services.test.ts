@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   FlowModeType,
   IntroStatus,
-  LanguageISO,
   LoginType,
   MenuScreenType,
   ProgressType,
@@ -10,80 +9,47 @@ import {
 } from '../core/types';
 import { makeTestStore, stateWith, type TestStore } from '../test/gameStore';
 import { setFlowMode, setFlowScreen, setSoundDownloadProgress, setUserData } from '../store/actions';
-import type { ProgressState, UserDetails } from '../store/types';
+import type { UserDetails } from '../store/types';
 import { useFakeTime, type FakeTime } from '../test/fakeTime';
 import {
-  downloadSoundResourcesIfNeeded,
   handleBackPress,
   registerSignInProvider,
   setConnectivity,
-  setPackSource,
   startLoginFlow,
   startMonitoringInternetConnection,
   stopMonitoringForTests,
-  type PackSource,
 } from '.';
+import { setPackSource } from './downloads';
+import type { FileSystem } from '../platform/fileSystem';
+import { makeUnzipper } from '../platform/unzip';
 
 let t: TestStore;
 afterEach(() => t.restore());
-
-describe('the sound-pack download', () => {
-  let restoreSource: () => void;
-  afterEach(() => restoreSource());
-
-  /** A pack source offering `version`, noting each download. */
-  function source(version: string | null, fail = false) {
-    const downloads: string[] = [];
-    const pack: PackSource = {
-      remoteVersion: () => Promise.resolve(version),
-      download: async (name, onProgress) => {
-        downloads.push(name);
-        onProgress(0.5);
-        if (fail) throw new Error('connection lost');
-      },
-    };
-    restoreSource = setPackSource(pack);
-    return downloads;
-  }
-
-  function progressOf(): ProgressState[] {
-    const seen: ProgressState[] = [];
-    t.store.subscribe(() => {
-      const progress = t.store.getState().device.soundDownloadProgress;
-      if (seen.at(-1) !== progress) seen.push(progress);
-    });
-    return seen;
-  }
-
-  it('downloads a missing pack once, reporting its progress, and skips it when it is current', async () => {
-    t = makeTestStore();
-    const downloads = source('v3');
-    const seen = progressOf();
-    await t.store.dispatch(downloadSoundResourcesIfNeeded(LanguageISO.JP));
-    await t.store.dispatch(downloadSoundResourcesIfNeeded(LanguageISO.JP));
-    expect(downloads).toEqual(['jp']);
-    // The second run finds the pack current.
-    expect(seen).toEqual([
-      { progressType: ProgressType.Loading, progress: 0 },
-      { progressType: ProgressType.Loading, progress: 0.5 },
-      { progressType: ProgressType.None },
-      { progressType: ProgressType.None },
-    ]);
-  });
-
-  it('reports a failure without throwing to its caller', async () => {
-    t = makeTestStore();
-    source('v9', true);
-    await expect(t.store.dispatch(downloadSoundResourcesIfNeeded(LanguageISO.DE))).resolves.toBeUndefined();
-    expect(t.store.getState().device.soundDownloadProgress.progressType).toBe(ProgressType.Failed);
-  });
-});
 
 describe('the network monitor', () => {
   let time: FakeTime;
   let online: (value: boolean) => void;
   let restoreConnectivity: () => void;
+  let restorePacks: () => void;
+  let versionChecks: string[];
   beforeEach(() => {
+    // The learning language's pack is installed and current.
+    versionChecks = [];
+    const files = {
+      documentDirectoryPath: '/Documents',
+      exists: async () => true,
+      readFile: async () => 'v1',
+    };
+    restorePacks = setPackSource({
+      files: files as unknown as FileSystem,
+      unzipper: makeUnzipper(files as unknown as FileSystem),
+      fetchText: async (url) => {
+        versionChecks.push(url);
+        return 'v1';
+      },
+      soundPacksUrl: '/packs/sound/',
+      arModelsUrl: '/packs/models',
+    });
     time = useFakeTime();
     let listener: ((value: boolean) => void) | undefined;
     let current = false;
@@ -105,6 +71,7 @@ describe('the network monitor', () => {
     stopMonitoringForTests();
     restoreConnectivity();
     time.restore();
+    restorePacks();
   });
 
   it('stores every reading; coming online retries a failed download and signs in silently after a second', async () => {
@@ -121,9 +88,10 @@ describe('the network monitor', () => {
 
     online(true);
     expect(t.store.getState().device.hasInternet).toBe(true);
-    // The page ships its sounds, so the retried download finds nothing to fetch.
+    // The retried check finds the pack current.
     await time.advance(0);
     expect(t.store.getState().device.soundDownloadProgress).toEqual({ progressType: ProgressType.None });
+    expect(versionChecks).toEqual(['/packs/sound/hu-version']);
     await time.advance(999);
     expect(signIn).not.toHaveBeenCalled();
     await time.advance(1);

@@ -69,3 +69,9 @@ export const googleClientIds = {
 
 /** The product-analytics API key of the international edition (32 hexadecimal digits). */
 export const amplitudeApiKey = setting('WEXLY_AMPLITUDE_API_KEY', '0'.repeat(32));
+
+/** The base address of the sound packs, ending with "/"; by default the local pack server. */
+export const soundPacksUrl = setting('WEXLY_SOUND_PACKS_URL', '/packs/sound/');
+
+/** The folder address of the 3-D model pack; by default the local pack server. */
+export const arModelsUrl = setting('WEXLY_AR_MODELS_URL', '/packs/models');

@@ -1,5 +1,12 @@
 import type { DownloadResult, FileSystem } from './types';
-import { FileNotFoundError, InvalidPathError, isBelow, readBody, segmentsBelow } from './paths';
+import {
+  FileNotFoundError,
+  InvalidPathError,
+  isBelow,
+  progressSteps,
+  readBody,
+  segmentsBelow,
+} from './paths';
 
 export type { DownloadProgress, DownloadResult, FileSystem } from './types';
 export { FileNotFoundError, InvalidPathError } from './paths';
@@ -115,7 +122,8 @@ export const fileSystem = {
     }
   },
 
-  async downloadFile(url, toPath, onProgress): Promise<DownloadResult> {
+  async downloadFile(url, toPath, onProgress, progressDivider): Promise<DownloadResult> {
+    const report = progressSteps(onProgress, progressDivider);
     documentSegments(toPath);
     const response = await fetch(url);
     if (!response.ok) {
@@ -126,7 +134,7 @@ export const fileSystem = {
     await write(toPath, async (put) => {
       total = await readBody(response, async (chunk, bytesWritten, contentLength) => {
         await put(chunk);
-        onProgress?.({ bytesWritten, contentLength });
+        report(bytesWritten, contentLength);
       });
     });
     return { statusCode: response.status, bytesWritten: total };

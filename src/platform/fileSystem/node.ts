@@ -2,7 +2,7 @@ import { createWriteStream } from 'node:fs';
 import * as fs from 'node:fs/promises';
 import * as nodePath from 'node:path';
 import type { DownloadResult, FileSystem } from './types';
-import { FileNotFoundError, isBelow, readBody, segmentsBelow } from './paths';
+import { FileNotFoundError, isBelow, progressSteps, readBody, segmentsBelow } from './paths';
 
 /**
  * The file system over a folder on disk, for tests and tools run by Node: the
@@ -63,7 +63,8 @@ export function createNodeFileSystem(root: string): FileSystem {
       await fs.rm(target, { recursive: true });
     },
 
-    async downloadFile(url, toPath, onProgress): Promise<DownloadResult> {
+    async downloadFile(url, toPath, onProgress, progressDivider): Promise<DownloadResult> {
+      const report = progressSteps(onProgress, progressDivider);
       const target = resolve(toPath, true);
       const response = await fetch(url);
       if (!response.ok) {
@@ -80,7 +81,7 @@ export function createNodeFileSystem(root: string): FileSystem {
         const bytesWritten = await readBody(response, async (chunk, written, contentLength) => {
           if (!stream.write(chunk))
             await new Promise<void>((drained) => stream.once('drain', () => drained()));
-          onProgress?.({ bytesWritten: written, contentLength });
+          report(written, contentLength);
         });
         stream.end();
         await finished;

@@ -1,3 +1,5 @@
+import type { DownloadProgress } from './types';
+
 export class FileNotFoundError extends Error {
   constructor(readonly path: string) {
     super('file could not be found');
@@ -67,4 +69,26 @@ export async function readBody(
     bytesWritten += value.length;
     await onChunk(value, bytesWritten, contentLength);
   }
+}
+
+/**
+ * Reports progress in steps: with a divider d, once each time the written share passes another 1/d
+ * (10 for steps of 10 %), the last step at the end. Without a divider every report passes.
+ */
+export function progressSteps(
+  onProgress: ((progress: DownloadProgress) => void) | undefined,
+  progressDivider: number | undefined,
+): (bytesWritten: number, contentLength: number) => void {
+  if (!onProgress) return () => undefined;
+  if (!progressDivider || progressDivider <= 0) {
+    return (bytesWritten, contentLength) => onProgress({ bytesWritten, contentLength });
+  }
+  let lastStep = 0;
+  return (bytesWritten, contentLength) => {
+    if (contentLength <= 0) return;
+    const step = Math.floor((Math.min(bytesWritten, contentLength) * progressDivider) / contentLength);
+    if (step <= lastStep) return;
+    lastStep = step;
+    onProgress({ bytesWritten, contentLength });
+  };
 }

@@ -29,10 +29,14 @@ export interface FileSystem {
   writeFile(path: string, content: string | Uint8Array): Promise<void>;
   /** Removes a file or a folder with its content; rejects with `FileNotFoundError` when nothing is there. */
   unlink(path: string): Promise<void>;
-  /** Downloads with GET to a file; progress is reported as the body arrives. */
+  /**
+   * Downloads with GET to a file; progress is reported as the body arrives, or, with a progress divider
+   * d, once each time another 1/d of the content length is written (none without a content length).
+   */
   downloadFile(
     url: string,
     toPath: string,
     onProgress?: (progress: DownloadProgress) => void,
+    progressDivider?: number,
   ): Promise<DownloadResult>;
 }

@@ -1,79 +1,60 @@
 import { ProgressType, type LanguageISO } from '../../core/types';
-import { storage } from '../../platform/storage';
 import { setArModelDownloadProgress, setSoundDownloadProgress } from '../../store/actions';
-import type { AppThunk, ProgressState } from '../../store/types';
+import type { AppThunk } from '../../store/types';
+import { oneAtATime, packSource } from './files';
+import { AR_MODEL_PACK, downloadARModelsIfNeeded } from './modelPack';
+import { downloadSoundIfNeeded, soundPackName } from './soundPack';
 
-/** Where a resource pack comes from. */
-export interface PackSource {
-  /** The version text of the pack on offer; null when the build offers no such pack. */
-  remoteVersion(pack: string): Promise<string | null>;
-  /** Downloads and unpacks the pack, reporting the fraction done. */
-  download(pack: string, onProgress: (fraction: number) => void): Promise<void>;
-}
+export {
+  createDirectoryIfNeeded,
+  downloadFile,
+  isVersionSameOnLocalAndRemote,
+  PROGRESS_DIVIDER,
+  setPackSource,
+  type PackSource,
+} from './files';
+export {
+  downloadSoundIfNeeded,
+  downloadSoundPack,
+  getLanguageSoundDir,
+  isSoundPackEntry,
+  soundPackName,
+} from './soundPack';
+export { AR_MODEL_PACK, arModelLocalPath, downloadARModelPack, downloadARModelsIfNeeded } from './modelPack';
 
-// The web build ships its pronunciations and models with the page, so no pack is on offer.
-const bundledPacks: PackSource = {
-  remoteVersion: () => Promise.resolve(null),
-  download: () => Promise.reject(new Error('No downloadable packs')),
-};
+// Two checks of one pack never download into the same files at once: a second waits for the first.
+const onePerPack = oneAtATime();
 
-let source: PackSource = bundledPacks;
-
-/** Swaps the pack source (tests); returns the way back. */
-export function setPackSource(next: PackSource): () => void {
-  const previous = source;
-  source = next;
-  return () => {
-    source = previous;
-  };
-}
-
-/** The name of a language's pronunciation pack: its code in lower case. */
-export function soundPackName(language: LanguageISO): string {
-  return language.toLowerCase();
-}
-
-export const AR_MODEL_PACK = 'arModels';
-
-function versionKey(pack: string): string {
-  return `packVersion_${pack}`;
-}
-
-/** Brings one pack up to date, reporting through `report`; never throws. */
-async function updatePack(pack: string, report: (progress: ProgressState) => void): Promise<boolean> {
-  try {
-    const remote = await source.remoteVersion(pack);
-    const stored = await storage.getItem(versionKey(pack));
-    if (remote === null || remote === stored) {
-      report({ progressType: ProgressType.None });
-      return true;
-    }
-    report({ progressType: ProgressType.Loading, progress: 0 });
-    await source.download(pack, (fraction) =>
-      report({ progressType: ProgressType.Loading, progress: fraction }),
-    );
-    await storage.setItem(versionKey(pack), remote);
-    report({ progressType: ProgressType.None });
-    return true;
-  } catch {
-    report({ progressType: ProgressType.Failed });
-    return false;
-  }
-}
-
-/** The pronunciation pack of a language, downloaded when missing or outdated. */
+/**
+ * Brings the learning language's sound pack up to date, reporting into `soundDownloadProgress`
+ * (Loading in steps of 10 %, then None, or Failed). Never fails towards its caller.
+ */
 export function downloadSoundResourcesIfNeeded(language: LanguageISO): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    await updatePack(soundPackName(language), (progress) => dispatch(setSoundDownloadProgress(progress)));
-  };
+  return (dispatch) =>
+    onePerPack(`sound/${soundPackName(language)}`, async () => {
+      try {
+        await downloadSoundIfNeeded(packSource().soundPacksUrl, language, (progress) =>
+          dispatch(setSoundDownloadProgress({ progressType: ProgressType.Loading, progress })),
+        );
+        dispatch(setSoundDownloadProgress({ progressType: ProgressType.None }));
+      } catch {
+        dispatch(setSoundDownloadProgress({ progressType: ProgressType.Failed }));
+      }
+    });
 }
 
-/** The augmented-reality model pack, downloaded when missing or outdated. */
+/** The same for the 3-D model pack, into `arModelDownloadProgress`; a failure is also logged. */
 export function downloadARModelResourcessIfNeeded(): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    const done = await updatePack(AR_MODEL_PACK, (progress) =>
-      dispatch(setArModelDownloadProgress(progress)),
-    );
-    if (!done) console.warn('Downloading the 3D models failed');
-  };
+  return (dispatch) =>
+    onePerPack(AR_MODEL_PACK, async () => {
+      try {
+        await downloadARModelsIfNeeded((progress) =>
+          dispatch(setArModelDownloadProgress({ progressType: ProgressType.Loading, progress })),
+        );
+        dispatch(setArModelDownloadProgress({ progressType: ProgressType.None }));
+      } catch (error) {
+        console.warn(error);
+        dispatch(setArModelDownloadProgress({ progressType: ProgressType.Failed }));
+      }
+    });
 }

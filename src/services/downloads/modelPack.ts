@@ -1,0 +1,38 @@
+import { arModelFileNames } from '../../content';
+import {
+  createDirectoryIfNeeded,
+  downloadFile,
+  isVersionSameOnLocalAndRemote,
+  packSource,
+  unpack,
+} from './files';
+
+/** The folder of the unpacked model pack, below the documents folder. */
+export const AR_MODEL_PACK = 'arModels';
+
+function modelDir(): string {
+  return `${packSource().files.documentDirectoryPath}/${AR_MODEL_PACK}/`;
+}
+
+/** Where a model file of the pack lies once unpacked. */
+export function arModelLocalPath(fileName: string): string {
+  return modelDir() + fileName;
+}
+
+/** Downloads and unpacks the model pack; the version file is written last. */
+export async function downloadARModelPack(onProgress: (fraction: number) => void): Promise<void> {
+  const folder = packSource().arModelsUrl;
+  const zipPath = arModelLocalPath('content2.zip');
+  await createDirectoryIfNeeded(modelDir());
+  await downloadFile(`${folder}/content2.zip`, zipPath, onProgress);
+  await unpack(zipPath, modelDir(), (name) => arModelFileNames.has(name));
+  await packSource().files.unlink(zipPath);
+  await downloadFile(`${folder}/version`, arModelLocalPath('version'));
+}
+
+/** Downloads the model pack unless the installed one is current. */
+export async function downloadARModelsIfNeeded(onProgress: (fraction: number) => void): Promise<void> {
+  const folder = packSource().arModelsUrl;
+  if (await isVersionSameOnLocalAndRemote(`${folder}/version`, arModelLocalPath('version'))) return;
+  await downloadARModelPack(onProgress);
+}
