@@ -5,8 +5,9 @@ import { createMemoryStorage } from '../src/platform/storage/memory';
 import { initialState } from '../src/store/initialState';
 import { PERSISTED_STORE_KEY, pickSlices } from '../src/store/persistence/record';
 import { buildRecord } from '../src/store/persistence/record';
-import { saveState } from '../src/store/persistence/persistence';
+import { loadState, saveState } from '../src/store/persistence/persistence';
 import { setPersistenceEnvironment } from '../src/store/persistence/environment';
+import { fromStoredUserProgress } from '../src/store/storedProgress';
 import type { RootState, WordUserData } from '../src/store/types';
 
 // Serialise, encrypt and store a learner with 30,000 word entries, against
@@ -24,7 +25,10 @@ for (let i = 0; i < WORDS; i++) {
     lastTestDate: 1_600_000_000_000 + i * 997,
   };
 }
-const state: RootState = { ...initialState, userProgress: { wordUserData, topicUserData: {} } };
+const state: RootState = {
+  ...initialState,
+  userProgress: fromStoredUserProgress({ wordUserData, topicUserData: {} }),
+};
 const slices = pickSlices(state);
 const storage = createMemoryStorage();
 setPersistenceEnvironment({ storage, getSecret: () => PASS });
@@ -33,6 +37,22 @@ const text = JSON.stringify(buildRecord(slices));
 
 async function appSave(): Promise<void> {
   await saveState(slices, true);
+}
+
+async function appLoad(): Promise<void> {
+  await loadState();
+}
+
+function opensslDecrypt(): void {
+  execFileSync(
+    '/usr/bin/openssl',
+    ['enc', '-d', '-aes-256-cbc', '-md', 'md5', '-a', '-A', '-pass', `pass:${PASS}`],
+    {
+      input: storage.entries.get(PERSISTED_STORE_KEY),
+      stdio: ['pipe', 'ignore', 'ignore'],
+      maxBuffer: 64 * 1024 * 1024,
+    },
+  );
 }
 
 function opensslEncrypt(): void {
@@ -69,6 +89,13 @@ console.log(
     `${(storage.entries.get(PERSISTED_STORE_KEY)?.length ?? 0) / 1e6} MB stored; ` +
     `app save ${app.toFixed(1)} ms, openssl enc ${openssl.toFixed(1)} ms, ratio ${ratio.toFixed(2)}x ` +
     `(target at most 5x: ${ratio <= 5 ? 'met' : 'NOT met'})`,
+);
+
+await median(appLoad, 5);
+const load = await median(appLoad, 21);
+const opensslLoad = await median(opensslDecrypt, 21);
+console.log(
+  `load-state: app load ${load.toFixed(1)} ms, openssl dec ${opensslLoad.toFixed(1)} ms, ratio ${(load / opensslLoad).toFixed(2)}x`,
 );
 
 describe('save state with 30,000 words', () => {

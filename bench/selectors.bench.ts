@@ -13,26 +13,34 @@ import {
   RandomWordType,
 } from '../src/engine/selectors';
 import {
+  type AppStore,
   configureStore,
+  fromStoredUserProgress,
   incrementWordProgress,
   initialState,
   setGameTopic,
   setLearningLanguage,
   type RootState,
+  toStoredUserProgress,
   type WordUserData,
   wordKeyFor,
 } from '../src/store';
 
-// A learner who learned the whole dictionary in seventeen languages: over
-// 30,000 progress entries. After each answer the game recomputes the progress
-// of the current topic, the learned-word pools and the display type of the
-// next word; those together must stay well inside one frame.
+// A learner of many languages with 1,000 to 100,000 stored progress entries.
+// After each answer the game recomputes the progress of the current topic, the
+// learned-word pools and the display type of the next word; the answer and that
+// recomputation together must stay well inside one frame, and must not grow
+// with the entries the learner has stored.
 const FRAME_BUDGET_MS = 16.7;
 const TARGET_P99_MS = 1;
+const MAX_GROWTH = 1.5;
+const SIZES = [1_000, 10_000, 30_000, 100_000];
+const WARM_UP = 300;
 const ANSWERS = 2000;
+const { JP } = LanguageISO;
 
-const languages = [
-  LanguageISO.JP,
+/** The other languages the learner has played. */
+const others = [
   LanguageISO.HU,
   LanguageISO.DE,
   LanguageISO.ES,
@@ -51,28 +59,46 @@ const languages = [
   LanguageISO.DA,
 ];
 const words = Object.values(getWordsRaw());
-const wordUserData: Record<string, WordUserData> = {};
-for (const language of languages) {
-  for (const word of words) {
-    if (word.lang !== '' && word.lang !== language.toLowerCase()) continue;
-    wordUserData[wordKeyFor(language, word.id)] = {
-      progress: 1 + (word.id % 15),
-      hidden: word.id % 23 === 0,
-      failures: word.id % 3,
-      lastModified: 1_600_000_000_000 + word.id * 1000,
-      lastTestDate: 1_600_000_000_000 + word.id * 997,
-    };
-  }
-}
-const entries = Object.keys(wordUserData).length;
-
-const store = configureStore(
-  { ...initialState, userProgress: { wordUserData, topicUserData: {} } },
-  { debug: true },
-);
-store.dispatch(setLearningLanguage(LanguageISO.JP));
-const topics = getAllTopics(store.getState());
 const learning = words.filter((word) => word.lang === '' || word.lang === 'jp');
+const maxWordId = Math.max(...words.map((word) => word.id));
+
+function entryFor(wordId: number): WordUserData {
+  return {
+    progress: 1 + (wordId % 15),
+    hidden: wordId % 23 === 0,
+    failures: wordId % 3,
+    lastModified: 1_600_000_000_000 + wordId * 1000,
+    lastTestDate: 1_600_000_000_000 + wordId * 997,
+  };
+}
+
+/**
+ * A learner's stored progress of `size` entries: the learning language's words
+ * first (all of them from 10,000 entries on), then every word of the other
+ * languages, then ids beyond this dictionary, as a newer edition's sync would bring.
+ */
+function storedProgress(size: number): Record<string, WordUserData> {
+  const wordUserData: Record<string, WordUserData> = {};
+  let count = 0;
+  const add = (language: LanguageISO, wordId: number) => {
+    if (count >= size) return;
+    wordUserData[wordKeyFor(language, wordId)] = entryFor(wordId);
+    count++;
+  };
+  for (const word of learning.slice(0, Math.min(learning.length, Math.ceil(size / 5)))) add(JP, word.id);
+  for (const language of others) {
+    for (const word of words)
+      if (word.lang === '' || word.lang === language.toLowerCase()) add(language, word.id);
+  }
+  for (let id = maxWordId + 1; count < size; id++) for (const language of others) add(language, id);
+  return wordUserData;
+}
+
+interface Run {
+  readonly entries: number;
+  readonly answerMs: readonly number[];
+  readonly dispatchMs: readonly number[];
+}
 
 /** What the game reads after one answer, for the topic and the word played next. */
 function afterAnswer(state: RootState, topicId: number, nextWordId: number): void {
@@ -86,55 +112,81 @@ function afterAnswer(state: RootState, topicId: number, nextWordId: number): voi
   if (next !== undefined) getRomanizationDisplayTypeBasedOnWordProgress(next, state);
 }
 
-let answer = 0;
-/** One answer (not timed), then the recomputation it causes (timed). */
-function answerAndRecompute(): number {
+function storeWith(size: number): AppStore {
+  const stored = storedProgress(size);
+  const store = configureStore(
+    { ...initialState, userProgress: fromStoredUserProgress({ wordUserData: stored, topicUserData: {} }) },
+    { debug: true },
+  );
+  store.dispatch(setLearningLanguage(JP));
+  return store;
+}
+
+/** One answer and the recomputation it causes, timed together; the dispatch alone beside it. */
+function answerOnce(store: AppStore, answer: number): [number, number] {
   const word = learning[answer % learning.length]!;
   const nextWord = learning[(answer + 1) % learning.length]!;
-  answer++;
   if (store.getState().inGame.topicId !== word.topicId) store.dispatch(setGameTopic(word.topicId));
-  const dispatched = performance.now();
-  store.dispatch(incrementWordProgress(LanguageISO.JP, word.id));
-  const state = store.getState();
   const start = performance.now();
-  afterAnswer(state, word.topicId, nextWord.id);
+  store.dispatch(incrementWordProgress(JP, word.id));
+  const dispatched = performance.now();
+  afterAnswer(store.getState(), word.topicId, nextWord.id);
   const end = performance.now();
-  lastDispatchMs = start - dispatched;
-  return end - start;
+  return [end - start, dispatched - start];
 }
 
-let lastDispatchMs = 0;
-const times: number[] = [];
-const dispatchTimes: number[] = [];
-for (let i = 0; i < 200; i++) answerAndRecompute();
-for (let i = 0; i < ANSWERS; i++) {
-  times.push(answerAndRecompute());
-  dispatchTimes.push(lastDispatchMs);
+function measure(size: number): Run {
+  const store = storeWith(size);
+  const entries = Object.keys(toStoredUserProgress(store.getState().userProgress).wordUserData).length;
+  for (let i = 0; i < WARM_UP; i++) answerOnce(store, i);
+  const answerMs: number[] = [];
+  const dispatchMs: number[] = [];
+  for (let i = 0; i < ANSWERS; i++) {
+    const [answer, dispatch] = answerOnce(store, WARM_UP + i);
+    answerMs.push(answer);
+    dispatchMs.push(dispatch);
+  }
+  return { entries, answerMs, dispatchMs };
 }
+
+function quantile(times: readonly number[], q: number): number {
+  const sorted = [...times].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))]!;
+}
+
+const runs = SIZES.map(measure);
 
 afterAll(() => {
-  times.sort((a, b) => a - b);
-  dispatchTimes.sort((a, b) => a - b);
-  const at = (q: number) => times[Math.min(times.length - 1, Math.floor(q * times.length))]!;
-  const p99 = at(0.99);
-  const dispatchMedian = dispatchTimes[Math.floor(dispatchTimes.length / 2)]!;
+  const rows = runs.map(
+    (run) =>
+      `  ${String(run.entries).padStart(7)} entries: answer + recomputation median ` +
+      `${quantile(run.answerMs, 0.5).toFixed(3)} ms, p99 ${quantile(run.answerMs, 0.99).toFixed(3)} ms ` +
+      `(dispatch alone median ${quantile(run.dispatchMs, 0.5).toFixed(3)} ms, ` +
+      `p99 ${quantile(run.dispatchMs, 0.99).toFixed(3)} ms)`,
+  );
+  const p99At = (entries: number) => quantile(runs[SIZES.indexOf(entries)]!.answerMs, 0.99);
+  const goalP99 = p99At(30_000);
+  const growth = p99At(100_000) / p99At(1_000);
   console.log(
-    `selectors: ${entries} progress entries, ${learning.length} words and ${topics.length} topics ` +
-      `of the learning language; recomputation after an answer over ${ANSWERS} answers: ` +
-      `median ${at(0.5).toFixed(3)} ms, p99 ${p99.toFixed(3)} ms, max ${at(1).toFixed(3)} ms; ` +
-      `frame budget ${FRAME_BUDGET_MS} ms (${((p99 / FRAME_BUDGET_MS) * 100).toFixed(1)}% of it); ` +
-      `target p99 at most ${TARGET_P99_MS} ms: ${p99 <= TARGET_P99_MS ? 'met' : 'NOT met'}. ` +
-      `For comparison, the answer's own dispatch (reducers and middleware, not timed above): ` +
-      `median ${dispatchMedian.toFixed(3)} ms`,
+    `selectors: one answer and the recomputation after it, ${ANSWERS} answers per size, ` +
+      `${learning.length} words and ${topics} topics of the learning language; ` +
+      `frame budget ${FRAME_BUDGET_MS} ms\n${rows.join('\n')}\n` +
+      `  goal p99 at most ${TARGET_P99_MS} ms at 30,000 entries: ${goalP99.toFixed(3)} ms, ` +
+      `${goalP99 <= TARGET_P99_MS ? 'met' : 'NOT met'}; goal p99 at 100,000 at most ` +
+      `${MAX_GROWTH}x that at 1,000: ${growth.toFixed(2)}x, ${growth <= MAX_GROWTH ? 'met' : 'NOT met'}`,
   );
 });
 
-describe(`selectors after an answer, ${entries} progress entries`, () => {
+const benchStore = storeWith(30_000);
+const topics = getAllTopics(benchStore.getState()).length;
+let benchAnswer = 0;
+
+describe('selectors after an answer, 30,000 progress entries', () => {
   bench('an answer and the recomputation it causes', () => {
-    answerAndRecompute();
+    answerOnce(benchStore, benchAnswer++);
   });
   bench('same state again (cached)', () => {
-    const state = store.getState();
-    afterAnswer(state, state.inGame.topicId, learning[answer % learning.length]!.id);
+    const state = benchStore.getState();
+    afterAnswer(state, state.inGame.topicId, learning[benchAnswer % learning.length]!.id);
   });
 });

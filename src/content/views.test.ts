@@ -21,13 +21,18 @@ import {
   type UserProgressState,
 } from './views';
 import { getTopicSort } from './topicOrders';
-import { wordKeyFor } from '../store/wordKey';
+import {
+  emptyWordProgress,
+  groupWordProgress,
+  withWordProgressEntry,
+  wordKeyFor,
+} from '../core/utils/wordProgress';
 
 const settings = (
   learningLanguage: LanguageISO,
   useAlternativeTranslation: LanguageSettingsState['useAlternativeTranslation'] = {},
 ): LanguageSettingsState => ({ deviceLanguage: LanguageISO.EN, learningLanguage, useAlternativeTranslation });
-const noProgress: UserProgressState = { wordUserData: {} };
+const noProgress: UserProgressState = { wordProgress: emptyWordProgress };
 const kaLetter = 1953;
 
 describe('word views', () => {
@@ -59,7 +64,9 @@ describe('word views', () => {
     (lang, plain, alt, ro) => {
       const raw = getWordsRaw()['121']!;
       const progress: UserProgressState = {
-        wordUserData: { [wordKeyFor(lang, 121)]: { progress: 3, hidden: false, failures: 0 } },
+        wordProgress: groupWordProgress({
+          [wordKeyFor(lang, 121)]: { progress: 3, hidden: false, failures: 0 },
+        }),
       };
       const off = getWord(121, settings(lang), progress);
       const on = getWord(121, settings(lang, { [lang]: true }), progress);
@@ -78,18 +85,27 @@ describe('word views', () => {
     );
   });
 
+  it('has a progress slot for every dictionary word', () => {
+    for (const word of Object.values(getWordsRaw())) {
+      const written = withWordProgressEntry(emptyWordProgress, 'HU', word.id, { progress: 1 });
+      expect(written.otherKeys).toEqual({});
+    }
+  });
+
   it('keeps British and American English progress apart', () => {
     expect(wordKeyFor(LanguageISO.ENGB, 1)).toBe('engb_1');
     expect(wordKeyFor(LanguageISO.ZHYUE, 25)).toBe('zhyue_25');
     const progress: UserProgressState = {
-      wordUserData: { en_1: { progress: 5, hidden: false, failures: 0 } },
+      wordProgress: groupWordProgress({ en_1: { progress: 5, hidden: false, failures: 0 } }),
     };
     expect(getWordUserData(progress, LanguageISO.EN, 1).progress).toBe(5);
     expect(getWordUserData(progress, LanguageISO.ENGB, 1).progress).toBe(0);
   });
 
   it('reads an entry as the progress reducer writes it, with the missing fields at their defaults', () => {
-    const progress: UserProgressState = { wordUserData: { hu_1: { progress: 2, lastTestDate: 5 } } };
+    const progress: UserProgressState = {
+      wordProgress: groupWordProgress({ hu_1: { progress: 2, lastTestDate: 5 } }),
+    };
     expect(getWordUserData(progress, LanguageISO.HU, 1)).toEqual({
       progress: 2,
       hidden: false,

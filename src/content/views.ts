@@ -8,7 +8,7 @@ import type {
   UserProgressState as StoredProgress,
   WordUserData as StoredWordUserData,
 } from '../store/types';
-import { wordKeyFor } from '../store/wordKey';
+import { wordProgressEntry } from '../core/utils/wordProgress';
 import type { RawTopic, RawWord, TextColumn } from './types';
 import { alternativeScriptLanguages, romanizedLanguages } from './types';
 
@@ -18,7 +18,7 @@ export type { LanguageSettingsState } from '../store/types';
 export type WordUserData = StoredWordUserData & Required<Pick<StoredWordUserData, 'hidden' | 'failures'>>;
 
 /** The part of the `userProgress` slice that the views read. */
-export type UserProgressState = Pick<StoredProgress, 'wordUserData'>;
+export type UserProgressState = Pick<StoredProgress, 'wordProgress'>;
 
 const defaultWordUserData: WordUserData = Object.freeze({ progress: 0, hidden: false, failures: 0 });
 
@@ -69,7 +69,7 @@ export function getWordUserData(
   language: LanguageISO,
   wordId: number,
 ): WordUserData {
-  const stored = userProgress.wordUserData[wordKeyFor(language, wordId)];
+  const stored = wordProgressEntry(userProgress.wordProgress, language, wordId);
   return stored ? { ...defaultWordUserData, ...stored } : defaultWordUserData;
 }
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installAnalyticsClients } from '../analytics';
-import { FlowModeType, LoginType, SettingsRowType } from '../core/types';
+import { FlowModeType, LanguageISO, LoginType, SettingsRowType } from '../core/types';
 import { createAnalyticsRecording, type AnalyticsRecording } from '../platform/analytics';
 import { createRecordingCrashReportClient } from '../platform/crashReports/recording';
 import { useFakeTime, type FakeTime } from '../test/fakeTime';
@@ -8,6 +8,7 @@ import { ActionType } from './actionTypes';
 import * as actions from './actions';
 import { configureStore } from './configureStore';
 import { initialState } from './initialState';
+import { exchangedState, toStoredUserProgress } from './storedProgress';
 import type { RootState } from './types';
 
 let analytics: AnalyticsRecording;
@@ -89,6 +90,21 @@ describe('whole-state replacement', () => {
     const store = configureStore(initialState, { debug: true });
     store.dispatch(replace);
     expect(store.getState()).toBe(replacement);
+  });
+
+  it('takes a state copied out as text, its progress in the stored form', () => {
+    const store = configureStore(initialState, { debug: true });
+    store.dispatch(actions.incrementWordProgress(LanguageISO.HU, 7, 5));
+    const copied = JSON.parse(JSON.stringify(exchangedState(store.getState())));
+    expect(copied.userProgress.wordUserData).toEqual({
+      hu_7: { progress: 1, lastModified: 5, lastTestDate: 5 },
+    });
+
+    const other = configureStore(initialState, { debug: true });
+    other.dispatch({ type: ActionType.SetStateDebugMode, state: copied });
+    expect(other.getState().userProgress).toStrictEqual(store.getState().userProgress);
+    other.dispatch(actions.incrementWordProgress(LanguageISO.HU, 7, 6));
+    expect(toStoredUserProgress(other.getState().userProgress).wordUserData.hu_7?.progress).toBe(2);
   });
 
   it('is ignored in a release build', () => {

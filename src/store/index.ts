@@ -16,6 +16,12 @@ export {
 } from './initialState';
 export { getDefaultDeviceLanguage } from './reducers/languageSettings';
 export { wordKeyFor } from './wordKey';
+export {
+  exchangedState,
+  fromStoredUserProgress,
+  toStoredUserProgress,
+  type ExchangedState,
+} from './storedProgress';
 export { debugReducer, rootReducer } from './rootReducer';
 export {
   configureStore,

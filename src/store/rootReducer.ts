@@ -10,6 +10,7 @@ import { settings } from './reducers/settings';
 import { timer } from './reducers/timer';
 import { user } from './reducers/user';
 import { userProgress } from './reducers/userProgress';
+import { fromStoredUserProgress, isStoredUserProgress } from './storedProgress';
 import type { RootState } from './types';
 
 /** The nine slices; the same record comes back when no slice changed. */
@@ -25,8 +26,17 @@ export const rootReducer: Reducer<RootState> = combineFields<RootState>({
   debug,
 });
 
-/** Lets `SetStateDebugMode` replace the whole state, without any slice reducer running for it. */
+/**
+ * Lets `SetStateDebugMode` replace the whole state, without any slice reducer running
+ * for it. A state copied out as text carries its progress in the stored form.
+ */
 export function debugReducer(reducer: Reducer<RootState>): Reducer<RootState> {
-  return (state: RootState | undefined, action: AppAction) =>
-    action.type === ActionType.SetStateDebugMode ? action.state : reducer(state, action);
+  return (state: RootState | undefined, action: AppAction) => {
+    if (action.type !== ActionType.SetStateDebugMode) return reducer(state, action);
+    const replacement = action.state;
+    const progress: unknown = replacement?.userProgress;
+    return isStoredUserProgress(progress)
+      ? { ...replacement, userProgress: fromStoredUserProgress(progress) }
+      : replacement;
+  };
 }

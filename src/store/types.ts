@@ -18,6 +18,7 @@ import type {
   UserLocale,
 } from '../core/types';
 import type { RomanizationDisplayType, RomanizationSettings } from '../localization';
+import type { WordProgress } from '../core/utils/wordProgress';
 import type { ThunkAction, ThunkDispatch } from 'redux-thunk';
 import type { AppAction } from './actions/types';
 
@@ -124,7 +125,19 @@ export interface WordUserData {
   readonly lastTestDate?: number;
 }
 
+/**
+ * The `userProgress` slice in memory. Its entries are those of the stored form's
+ * `wordUserData`, held per language and block of word ids so that an answer copies
+ * only a few of them; `storedProgress.ts` converts at load, save, import and sync.
+ */
 export interface UserProgressState {
+  readonly wordProgress: WordProgress<WordUserData>;
+  /** Set by the backend; replaced only with the whole slice. */
+  readonly topicUserData: Readonly<Record<string, unknown>>;
+}
+
+/** The slice as saved, imported and exchanged with the backend: one flat map of entries. */
+export interface StoredUserProgress {
   /** Keyed by the learning language's code in lower case, "_", the word id. */
   readonly wordUserData: Readonly<Record<string, WordUserData>>;
   /** Set by the backend; replaced only with the whole slice. */

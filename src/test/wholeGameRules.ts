@@ -1,7 +1,7 @@
 import { expect } from 'vitest';
 import { wordKeyFor } from '../store/wordKey';
 import { InteractionResultType } from '../core/types';
-import type { AppStore } from '../store';
+import { toStoredUserProgress, type AppStore } from '../store';
 import type { InteractionResult, WordUserData } from '../store/types';
 
 const EMPTY: WordUserData = { progress: 0 };
@@ -27,7 +27,8 @@ export function expectedAfter(before: WordUserData, result: InteractionResult): 
  * exactly as that answer says, and no other word may have changed.
  */
 export function answerNotes(store: AppStore) {
-  let snapshot = store.getState().userProgress.wordUserData;
+  const storedWords = () => toStoredUserProgress(store.getState().userProgress).wordUserData;
+  let snapshot = storedWords();
   let seen = store.getState().session.interactionResults.length;
   let answers = 0;
   const violations: string[] = [];
@@ -37,7 +38,7 @@ export function answerNotes(store: AppStore) {
     const results = state.session.interactionResults;
     if (results.length < seen) seen = results.length;
     if (results.length === seen) return;
-    const current = state.userProgress.wordUserData;
+    const current = toStoredUserProgress(state.userProgress).wordUserData;
     for (const result of results.slice(seen)) {
       answers++;
       const key = wordKeyFor(result.language, result.wordId);
@@ -61,7 +62,7 @@ export function answerNotes(store: AppStore) {
     answers: () => answers,
     /** Takes the current progress as the new start (after a deliberate bulk change). */
     resync() {
-      snapshot = store.getState().userProgress.wordUserData;
+      snapshot = storedWords();
     },
     expectNoViolations() {
       expect(violations).toEqual([]);

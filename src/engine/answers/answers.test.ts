@@ -12,6 +12,7 @@ import {
 } from '../../core/types';
 import { Localized, RomanizationDisplayType } from '../../localization';
 import { setFlowMode, setFlowScreen, setGameWord } from '../../store/actions';
+import { fromStoredUserProgress, toStoredUserProgress } from '../../store/storedProgress';
 import type { InteractionResult, WordUserData } from '../../store/types';
 import { useFakeTime, type FakeTime } from '../../test/fakeTime';
 import { makeTestStore, stateWith, type TestStore } from '../../test/gameStore';
@@ -41,7 +42,10 @@ function onExercise(type: InteractionType, progress?: WordUserData, tutorialComp
         screensCompleted: 10,
         screenTutorialCompleted: tutorialCompleted ? { [type]: true } : {},
       },
-      userProgress: { wordUserData: progress === undefined ? {} : { [KEY]: progress }, topicUserData: {} },
+      userProgress: fromStoredUserProgress({
+        wordUserData: progress === undefined ? {} : { [KEY]: progress },
+        topicUserData: {},
+      }),
     }),
   );
   t.store.dispatch(setGameWord(WORD));
@@ -64,19 +68,24 @@ describe('answers move word progress', () => {
     ({ start, success, skip, progress }) => {
       const store = onExercise(InteractionType.TrueFalse, start);
       store.dispatch(recallInteractionEnded(success, skip, InteractionType.TrueFalse, native));
-      expect(store.getState().userProgress.wordUserData[KEY]?.progress).toBe(progress);
+      expect(toStoredUserProgress(store.getState().userProgress).wordUserData[KEY]?.progress).toBe(progress);
     },
   );
 
   it('learns a new word at progress 1 and hides a skipped one at 0', () => {
     let store = onExercise(InteractionType.NewWord);
     store.dispatch(newWordInteractionEnded(InteractionResultType.NewWord, native));
-    expect(store.getState().userProgress.wordUserData[KEY]).toMatchObject({ progress: 1 });
+    expect(toStoredUserProgress(store.getState().userProgress).wordUserData[KEY]).toMatchObject({
+      progress: 1,
+    });
     t.restore();
 
     store = onExercise(InteractionType.NewWord);
     store.dispatch(newWordInteractionEnded(InteractionResultType.Hide, native));
-    expect(store.getState().userProgress.wordUserData[KEY]).toMatchObject({ progress: 0, hidden: true });
+    expect(toStoredUserProgress(store.getState().userProgress).wordUserData[KEY]).toMatchObject({
+      progress: 0,
+      hidden: true,
+    });
     expect(store.getState().inGame.screen[FlowModeType.GameTopic]).toEqual({
       type: ScreenType.InteractionFeedback,
     });

@@ -30,6 +30,7 @@ import {
   setWholeUserProgress,
   type AppStore,
 } from '../../store';
+import { toStoredUserProgress } from '../../store/storedProgress';
 import type { RootState, WordUserData } from '../../store/types';
 import { useFakeTime, type FakeTime } from '../../test/fakeTime';
 import { stateWith } from '../../test/gameStore';
@@ -294,7 +295,9 @@ describe('a whole game', () => {
         const state = store.getState();
         const words = allNonLetterWords(state).slice(0, 60);
         expect(words.length).toBeGreaterThan(50);
-        const wordUserData: Record<string, WordUserData> = { ...state.userProgress.wordUserData };
+        const wordUserData: Record<string, WordUserData> = {
+          ...toStoredUserProgress(state.userProgress).wordUserData,
+        };
         words.forEach((word, i) => {
           wordUserData[wordKeyFor(LanguageISO.EN, word.id)] ??= {
             progress: 1 + (i % 12),

@@ -12,6 +12,7 @@ import { resetRandomSource, seededRandom, setRandomSource } from '../../core/uti
 import { now } from '../../core/utils/clock';
 import { wordKeyFor } from '../../store/wordKey';
 import { setGameWord } from '../../store/actions';
+import { fromStoredUserProgress } from '../../store/storedProgress';
 import type { RootState, WordUserData } from '../../store/types';
 import { makeTestStore, stateWith, type TestStore } from '../../test/gameStore';
 import { allNonLetterWords, getWord } from '../selectors';
@@ -37,7 +38,7 @@ function learned(n: number, data: (index: number) => WordUserData): { state: Roo
     state: stateWith({
       languageSettings: { learningLanguage: LanguageISO.EN },
       user: { introStatus: IntroStatus.Completed, screensCompleted: 100 },
-      userProgress: { wordUserData, topicUserData: {} },
+      userProgress: fromStoredUserProgress({ wordUserData, topicUserData: {} }),
     }),
     ids,
   };
@@ -152,7 +153,10 @@ describe('the review screen', () => {
       const state = stateWith({
         languageSettings: { learningLanguage: LanguageISO.JP },
         settings: setting === undefined ? {} : { romanicAid: { [LanguageISO.JP]: setting } },
-        userProgress: { wordUserData: { [wordKeyFor(LanguageISO.JP, id)]: { progress } }, topicUserData: {} },
+        userProgress: fromStoredUserProgress({
+          wordUserData: { [wordKeyFor(LanguageISO.JP, id)]: { progress } },
+          topicUserData: {},
+        }),
         inGame: { ...base.inGame, wordId: id },
       });
       setRandomSource(seededRandom(3));

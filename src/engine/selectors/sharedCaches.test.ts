@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { getWordsRaw, getWordStaticData } from '../../content';
-import { wordKeyFor } from '../../store/wordKey';
+import { wordProgressEntry } from '../../core/utils/wordProgress';
 import { Gender, LanguageISO, LanguagePathType, Word, type WordStaticData } from '../../core/types';
 import {
   decrementWordProgress,
@@ -38,7 +38,10 @@ function fromScratch(state: RootState) {
     .map((id) => getWordStaticData(Number(id), languageSettings))
     .filter((data): data is WordStaticData => data !== undefined)
     .map((data) =>
-      joinWord(data, userProgress.wordUserData[wordKeyFor(languageSettings.learningLanguage, data.id)]),
+      joinWord(
+        data,
+        wordProgressEntry(userProgress.wordProgress, languageSettings.learningLanguage, data.id),
+      ),
     );
   const topics = views.getAllTopics(languageSettings, path);
   const progresses = Object.fromEntries(

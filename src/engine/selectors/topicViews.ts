@@ -1,5 +1,5 @@
 import { getTopicsRaw, getTopicStaticData, getWordStaticData } from '../../content';
-import { wordKeyFor } from '../../store/wordKey';
+import { wordProgressEntry } from '../../core/utils/wordProgress';
 import type { LanguagePathType, Topic, Word } from '../../core/types';
 import type { LanguageSettingsState, UserProgressState } from '../../store/types';
 import { joinWord } from './words';
@@ -47,7 +47,10 @@ export function getAllWordsForTopic(
     const staticData = getWordStaticData(id, languageSettings);
     if (staticData === undefined) continue;
     words.push(
-      joinWord(staticData, userProgress.wordUserData[wordKeyFor(languageSettings.learningLanguage, id)]),
+      joinWord(
+        staticData,
+        wordProgressEntry(userProgress.wordProgress, languageSettings.learningLanguage, id),
+      ),
     );
   }
   return words;

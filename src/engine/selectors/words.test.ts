@@ -245,4 +245,14 @@ describe('memoisation', () => {
     expect(words[1]).toMatchObject({ id: 2, progress: 0 });
     expect(after[0]).toBe(words[0]);
   });
+
+  it('keeps the lists when only the progress of another language changes', () => {
+    const store = makeStore();
+    store.dispatch(incrementWordProgress(HU, 1));
+    const words = getAllWords(store.getState());
+    store.dispatch(incrementWordProgress(JP, 2));
+    store.dispatch(hideWord(RU, 3, true));
+    expect(getAllWords(store.getState())).toBe(words);
+    expect(getWord(store.getState(), 1)).toMatchObject({ id: 1, progress: 1 });
+  });
 });

@@ -1,9 +1,9 @@
 import { getWordStaticData, getWordsRaw } from '../../content';
-import { wordKeyFor } from '../../store/wordKey';
-import { stateToLanguageSettings, stateToSettings, stateToUserProgress } from './accessors';
+import { entryOfWord, languageProgressOf, type LanguageProgress } from '../../core/utils/wordProgress';
+import { stateToLanguageSettings, stateToSettings } from './accessors';
 import { SessionLength, SkillLevel, Word, type WordStaticData } from '../../core/types';
 import { getLanguageFromIso, RomanizationDisplayType, RomanizationSettings } from '../../localization';
-import type { LanguageSettingsState, RootState, UserProgressState, WordUserData } from '../../store/types';
+import type { LanguageSettingsState, RootState, WordUserData } from '../../store/types';
 import { createAppSelector } from './memo';
 
 // ---------------------------------------------------------------------------
@@ -41,8 +41,6 @@ interface LanguageWords {
   readonly languageSettings: LanguageSettingsState;
   /** The static views of the learning language's words, ascending by id. */
   readonly staticWords: readonly WordStaticData[];
-  /** Their progress keys, position for position. */
-  readonly keys: readonly string[];
   /** Each word's position in the lists above. */
   readonly positionById: ReadonlyMap<number, number>;
   /** The positions of the letters and of the other words; whether a word is a letter never changes. */
@@ -56,7 +54,6 @@ let lastLanguage: LanguageWords | undefined;
 function languageWordsFor(languageSettings: LanguageSettingsState): LanguageWords {
   if (lastLanguage?.languageSettings === languageSettings) return lastLanguage;
   const staticWords: WordStaticData[] = [];
-  const keys: string[] = [];
   const positionById = new Map<number, number>();
   const letterPositions: number[] = [];
   const nonLetterPositions: number[] = [];
@@ -67,9 +64,8 @@ function languageWordsFor(languageSettings: LanguageSettingsState): LanguageWord
     positionById.set(data.id, staticWords.length);
     (Word.isLetter(data) ? letterPositions : nonLetterPositions).push(staticWords.length);
     staticWords.push(data);
-    keys.push(wordKeyFor(languageSettings.learningLanguage, data.id));
   }
-  lastLanguage = { languageSettings, staticWords, keys, positionById, letterPositions, nonLetterPositions };
+  lastLanguage = { languageSettings, staticWords, positionById, letterPositions, nonLetterPositions };
   return lastLanguage;
 }
 
@@ -87,20 +83,23 @@ let lastUniverse: LastUniverse | undefined;
  * in the last build keeps its `Word`; only the changed ones are joined again.
  * The list itself is always new, as the slice it reads changed.
  */
-function buildAllWords(languageSettings: LanguageSettingsState, userProgress: UserProgressState): Word[] {
+function buildAllWords(
+  languageSettings: LanguageSettingsState,
+  stored: LanguageProgress<WordUserData> | undefined,
+): Word[] {
   const language = languageWordsFor(languageSettings);
   const previous = lastUniverse?.language === language ? lastUniverse : undefined;
-  const stored = userProgress.wordUserData;
   const count = language.staticWords.length;
   const entries = new Array<WordUserData | undefined>(count);
   const words = new Array<Word>(count);
   for (let i = 0; i < count; i++) {
-    const entry = stored[language.keys[i] as string];
+    const staticData = language.staticWords[i] as WordStaticData;
+    const entry = entryOfWord(stored, staticData.id);
     entries[i] = entry;
     words[i] =
       previous !== undefined && previous.entries[i] === entry
         ? (previous.words[i] as Word)
-        : joinWord(language.staticWords[i] as WordStaticData, entry);
+        : joinWord(staticData, entry);
   }
   lastUniverse = { language, entries, words };
   return words;
@@ -115,7 +114,17 @@ export const wordPositionsById = createAppSelector(
 // ---------------------------------------------------------------------------
 // Word selectors
 
-export const getAllWords = createAppSelector([stateToLanguageSettings, stateToUserProgress], buildAllWords);
+/**
+ * The learning language's entries: the same record until one of them changes, so
+ * progress written for another language leaves the learning language's lists alone.
+ */
+export const stateToLearningProgress = (state: RootState): LanguageProgress<WordUserData> | undefined =>
+  languageProgressOf(state.userProgress.wordProgress, state.languageSettings.learningLanguage);
+
+export const getAllWords = createAppSelector(
+  [stateToLanguageSettings, stateToLearningProgress],
+  buildAllWords,
+);
 
 export const getAllLearnerdWords = createAppSelector([getAllWords], (words) => words.filter(Word.isLearnt));
 
@@ -185,14 +194,11 @@ export const isReviewAvailable = createAppSelector(
 
 /** Nothing for a word of another learning language; throws for an id the dictionary lacks. */
 export const getWord = createAppSelector(
-  [(_state: RootState, wordId: number) => wordId, stateToLanguageSettings, stateToUserProgress],
-  (wordId, languageSettings, userProgress): Word | undefined => {
+  [(_state: RootState, wordId: number) => wordId, stateToLanguageSettings, stateToLearningProgress],
+  (wordId, languageSettings, stored): Word | undefined => {
     const staticData = getWordStaticData(wordId, languageSettings);
     if (staticData === undefined) return undefined;
-    return joinWord(
-      staticData,
-      userProgress.wordUserData[wordKeyFor(languageSettings.learningLanguage, wordId)],
-    );
+    return joinWord(staticData, entryOfWord(stored, wordId));
   },
 );
 

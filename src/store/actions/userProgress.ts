@@ -1,7 +1,7 @@
 import type { LanguageISO } from '../../core/types';
 import { now } from '../../core/utils/clock';
 import { ActionType } from '../actionTypes';
-import type { UserProgressState } from '../types';
+import type { StoredUserProgress, UserProgressState } from '../types';
 
 // The word-progress actions carry the moment they were made, so the reducer
 // stamps entries without reading a clock itself.
@@ -28,7 +28,7 @@ export interface HideWordAction {
 }
 export interface SetWholeUserProgressAction {
   readonly type: ActionType.SetWholeUserProgress;
-  readonly payload: UserProgressState;
+  readonly payload: StoredUserProgress | UserProgressState;
 }
 
 export type UserProgressAction =
@@ -59,6 +59,12 @@ export function hideWord(
   return { type: ActionType.HideWord, lang: language, id: wordId, value: hidden, time };
 }
 
-export function setWholeUserProgress(progress: UserProgressState): SetWholeUserProgressAction {
+/**
+ * Replaces the whole slice: with progress in the stored form (a sync reply, an
+ * emptied record), or with a slice taken from the state.
+ */
+export function setWholeUserProgress(
+  progress: StoredUserProgress | UserProgressState,
+): SetWholeUserProgressAction {
   return { type: ActionType.SetWholeUserProgress, payload: progress };
 }

@@ -1,6 +1,7 @@
 import { LoginType } from '../../core/types';
 import { initialState } from '../initialState';
 import type { RootState } from '../types';
+import { fromStoredUserProgress } from '../storedProgress';
 import { convertDataBase, convertStore, loadIOSData } from './iosImporter';
 import { getStateFromPersistedState } from './persistence';
 import { createPersistenceHarness, type PersistenceHarness } from '../../test/persistence';
@@ -315,13 +316,13 @@ describe('older store import', () => {
         deviceLanguage: 'DE',
         learningLanguage: 'JP',
       } as RootState['languageSettings'],
-      userProgress: {
+      userProgress: fromStoredUserProgress({
         topicUserData: {},
         wordUserData: {
           jp_12: { hidden: false, progress: 3, failures: 0, lastTestDate: Date.UTC(2021, 0, 1) },
           jp_14: { hidden: true, progress: 0, failures: 0 },
         },
-      },
+      }),
       user: {
         ...initialState.user,
         userDetails: facebookUser,

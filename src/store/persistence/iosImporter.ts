@@ -14,7 +14,8 @@ import {
 import { LanguageISO } from '../../core/types/languageISO';
 import { RomanizationSettings } from '../../core/types/romanization';
 import { initialState } from '../initialState';
-import type { RootState, UserDetails, UserProgressState, WordUserData } from '../types';
+import { fromStoredUserProgress } from '../storedProgress';
+import type { RootState, StoredUserProgress, UserDetails, WordUserData } from '../types';
 import { wordKeyFor } from '../wordKey';
 import { persistenceEnvironment } from './environment';
 import { isRecord, type JsonRecord } from './migrations';
@@ -85,7 +86,7 @@ function entries(value: unknown): [string, unknown][] {
 }
 
 /** The word progress of the older database. Records that cannot be read are skipped and noted. */
-export function convertDataBase(database: unknown, log: ImportLog = () => {}): UserProgressState {
+export function convertDataBase(database: unknown, log: ImportLog = () => {}): StoredUserProgress {
   const wordUserData: Record<string, WordUserData> = {};
   const words = isRecord(database) ? (database.words ?? []) : undefined;
   if (!Array.isArray(words)) {
@@ -134,7 +135,7 @@ export function convertDataBase(database: unknown, log: ImportLog = () => {}): U
 export function convertStore(store: unknown, database: unknown, log: ImportLog = () => {}): RootState {
   const old = isRecord(store) ? store : {};
   const base = structuredClone(pickSlices(initialState));
-  const userProgress = convertDataBase(database, log);
+  const userProgress = fromStoredUserProgress(convertDataBase(database, log));
   const languageSettings = {
     ...base.languageSettings,
     useAlternativeTranslation: { ...base.languageSettings.useAlternativeTranslation },

@@ -15,12 +15,14 @@ import {
   saveState,
 } from './persistence';
 import {
+  buildRecord,
   LEGACY_STORE_KEY,
   PERSISTED_STORE_KEY,
   pickSlices,
   UNUSABLE_STORE_BACKUP_KEY,
   unusableStoreBackupKey,
 } from './record';
+import { fromStoredUserProgress } from '../storedProgress';
 import {
   createPersistenceHarness,
   opensslDecrypt,
@@ -40,10 +42,10 @@ const learner: RootState = {
   timer: { sessionResetDate: RESET, transientTime: 42, persistedTime: 7 },
   settings: { ...initialState.settings, sessionLength: SessionLength.Unlimited, skillLevel: {} },
   languageSettings: { ...initialState.languageSettings, learningLanguage: LanguageISO.JP },
-  userProgress: {
+  userProgress: fromStoredUserProgress({
     wordUserData: { jp_12: { progress: 3, lastModified: 1, lastTestDate: 2 } },
     topicUserData: {},
-  },
+  }),
   user: {
     ...initialState.user,
     clientUserId: 'abcd-1',
@@ -52,7 +54,7 @@ const learner: RootState = {
 };
 
 function record26(overrides: Record<string, unknown> = {}): string {
-  const { version: _v, ...rest } = JSON.parse(JSON.stringify({ ...pickSlices(learner), version: 26 }));
+  const { version: _v, ...rest } = JSON.parse(JSON.stringify(buildRecord(pickSlices(learner))));
   return JSON.stringify({ ...rest, version: 26, ...overrides });
 }
 
@@ -98,6 +100,10 @@ describe('saved state', () => {
         sessionResetDate: '2019-03-01T18:30:00.000Z',
         transientTime: 42,
         persistedTime: 7,
+      });
+      expect(parsed.userProgress).toStrictEqual({
+        wordUserData: { jp_12: { progress: 3, lastModified: 1, lastTestDate: 2 } },
+        topicUserData: {},
       });
       expect(parsed.settings.sessionLength).toBe('Unlimtied');
       expect(parsed.user.userDetails.lastName).toBe('日本 🦊');

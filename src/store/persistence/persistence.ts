@@ -1,6 +1,7 @@
 import { ActionType } from '../actionTypes';
 import { initialState } from '../initialState';
-import type { AppThunk, RootState } from '../types';
+import { fromStoredUserProgress } from '../storedProgress';
+import type { AppThunk, RootState, StoredUserProgress } from '../types';
 import { persistenceEnvironment, type CancelHandle } from './environment';
 import { loadIOSData } from './iosImporter';
 import { allMigrations, CURRENT_VERSION, isRecord, loadOldStore, type JsonRecord } from './migrations';
@@ -117,6 +118,9 @@ export function parsePersistedText(text: string): LoadedSlices | undefined {
   }
   // Slices there but none readable: damage, not a new install, so the text must be kept aside.
   if (Object.keys(slices).length === 0 && PERSISTED_SLICES.some((name) => name in record)) return undefined;
+  if (slices.userProgress !== undefined) {
+    slices.userProgress = fromStoredUserProgress(slices.userProgress as StoredUserProgress);
+  }
   const timer = slices.timer as JsonRecord | undefined;
   if (timer !== undefined) {
     const { sessionResetDate, ...rest } = timer;

@@ -1,4 +1,5 @@
-import type { RootState } from '../types';
+import { toStoredUserProgress } from '../storedProgress';
+import type { RootState, StoredUserProgress } from '../types';
 import { CURRENT_VERSION } from './migrations';
 
 /** The encrypted saved record. */
@@ -31,8 +32,9 @@ export type PersistedSlices = Pick<RootState, PersistedSliceName>;
 export type LoadedSlices = Partial<PersistedSlices>;
 
 /** The saved record as written: the slices, the reset date as ISO 8601 text, and the version. */
-export type PersistedState = Omit<PersistedSlices, 'timer'> & {
+export type PersistedState = Omit<PersistedSlices, 'timer' | 'userProgress'> & {
   readonly timer: Omit<RootState['timer'], 'sessionResetDate'> & { readonly sessionResetDate: string };
+  readonly userProgress: StoredUserProgress;
   readonly version: number;
 };
 
@@ -54,7 +56,7 @@ export function buildRecord(slices: PersistedSlices): PersistedState {
     timer: { ...slices.timer, sessionResetDate: slices.timer.sessionResetDate.toISOString() },
     settings: slices.settings,
     languageSettings: slices.languageSettings,
-    userProgress: slices.userProgress,
+    userProgress: toStoredUserProgress(slices.userProgress),
     user: slices.user,
     session: slices.session,
     version: CURRENT_VERSION,

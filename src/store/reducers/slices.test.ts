@@ -22,6 +22,7 @@ import { RomanizationDisplayType, RomanizationSettings } from '../../localizatio
 import * as actions from '../actions';
 import type { AppAction } from '../actions';
 import { initialState } from '../initialState';
+import { fromStoredUserProgress, toStoredUserProgress } from '../storedProgress';
 import type { RootState, SettingsState, TimerState, UserState } from '../types';
 import { makeStore, stateAfter } from '../../test/store';
 import { getRomanizationSettings, getSkillLevel } from '../../engine/selectors/words';
@@ -122,7 +123,13 @@ describe('initial state', () => {
     store.dispatch(actions.setFlowMode(FlowModeType.Menu));
     store.dispatch(actions.setScreensCompleted(1));
     for (const state of [initialState, store.getState()]) {
-      const record = slice === 'the state' ? state : state[slice];
+      // The progress is listed as it is saved and exchanged.
+      const record =
+        slice === 'the state'
+          ? state
+          : slice === 'userProgress'
+            ? toStoredUserProgress(state.userProgress)
+            : state[slice];
       expect(Object.keys(record)).toEqual(fields);
     }
   });
@@ -455,7 +462,7 @@ describe('word progress', () => {
       setClock(() => T0 + index * 1000);
       store.dispatch(make());
     });
-    return store.getState().userProgress;
+    return toStoredUserProgress(store.getState().userProgress);
   }
 
   it('learning a new word creates an entry of progress 1 with both stamps', () => {
@@ -494,7 +501,7 @@ describe('word progress', () => {
     });
     const shown = progressAfter([() => actions.hideWord(LanguageISO.HU, 7, false)], {
       ...initialState,
-      userProgress: progress,
+      userProgress: fromStoredUserProgress(progress),
     });
     expect(shown.wordUserData.hu_7).toMatchObject({ progress: 3, hidden: false, lastTestDate: T0 + 2000 });
   });
@@ -507,7 +514,10 @@ describe('word progress', () => {
   it('keeps the failures taken over from synced data', () => {
     const synced = {
       ...initialState,
-      userProgress: { wordUserData: { hu_7: { progress: 2, failures: 4 } }, topicUserData: {} },
+      userProgress: fromStoredUserProgress({
+        wordUserData: { hu_7: { progress: 2, failures: 4 } },
+        topicUserData: {},
+      }),
     };
     const progress = progressAfter([() => actions.incrementWordProgress(LanguageISO.HU, 7)], synced);
     expect(progress.wordUserData.hu_7).toMatchObject({ progress: 3, failures: 4 });
@@ -527,15 +537,18 @@ describe('word progress', () => {
     const untouched = { progress: 4 };
     const before = {
       ...initialState,
-      userProgress: {
+      userProgress: fromStoredUserProgress({
         wordUserData: { jp_3: untouched, hu_7: { progress: 2 }, de_1: untouched },
         topicUserData: {},
-      },
+      }),
     };
     const snapshot = structuredClone(before.userProgress);
-    const progress = progressAfter([() => actions.incrementWordProgress(LanguageISO.HU, 7)], before);
+    const store = makeStore(before);
+    store.dispatch(actions.incrementWordProgress(LanguageISO.HU, 7));
+    const after = store.getState().userProgress;
+    const progress = toStoredUserProgress(after);
     expect(before.userProgress).toStrictEqual(snapshot);
-    expect(progress.wordUserData).not.toBe(before.userProgress.wordUserData);
+    expect(after.wordProgress).not.toBe(before.userProgress.wordProgress);
     expect(Object.keys(progress.wordUserData)).toEqual(['jp_3', 'hu_7', 'de_1']);
     expect(progress.wordUserData.jp_3).toBe(untouched);
     expect(progress.wordUserData.hu_7?.progress).toBe(3);

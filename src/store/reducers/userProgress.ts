@@ -1,29 +1,22 @@
+import { emptyWordProgress, withWordProgressEntry, wordProgressEntry } from '../../core/utils/wordProgress';
 import { ActionType } from '../actionTypes';
+import { fromStoredUserProgress, isStoredUserProgress } from '../storedProgress';
 import type { UserProgressState, WordUserData } from '../types';
-import { wordKeyFor } from '../wordKey';
 import type { Reducer } from './combine';
 
 export const initialUserProgressState: UserProgressState = {
-  wordUserData: {},
+  wordProgress: emptyWordProgress,
   topicUserData: {},
 };
 
-/**
- * A copy of the map with one entry set. An answer writes one entry of a map that
- * may hold tens of thousands, so the copy is made by a plain loop over the own
- * keys, which engines run markedly faster than object spread on such large
- * records; the keys keep their order.
- */
-function withWord(state: UserProgressState, key: string, entry: WordUserData): UserProgressState {
-  const source = state.wordUserData;
-  const wordUserData: Record<string, WordUserData> = {};
-  const keys = Object.keys(source);
-  for (let i = 0; i < keys.length; i++) {
-    const name = keys[i] as string;
-    wordUserData[name] = source[name] as WordUserData;
-  }
-  wordUserData[key] = entry;
-  return { ...state, wordUserData };
+/** A copy of the slice with one entry set; only that entry's block is copied (see wordProgress.ts). */
+function withWord(
+  state: UserProgressState,
+  lang: string,
+  id: number,
+  entry: WordUserData,
+): UserProgressState {
+  return { ...state, wordProgress: withWordProgressEntry(state.wordProgress, lang, id, entry) };
 }
 
 // The entries written here are what is saved and sent to the backend, so their
@@ -33,12 +26,11 @@ export const userProgress: Reducer<UserProgressState> = (state = initialUserProg
   switch (action.type) {
     case ActionType.IncrementWordProgress:
     case ActionType.DecrementWordProgress: {
-      const key = wordKeyFor(action.lang, action.id);
-      const current = state.wordUserData[key];
+      const current = wordProgressEntry(state.wordProgress, action.lang, action.id);
       const progress = current?.progress ?? 0;
       const next =
         action.type === ActionType.IncrementWordProgress ? progress + 1 : Math.max(progress - 1, 1);
-      return withWord(state, key, {
+      return withWord(state, action.lang, action.id, {
         ...current,
         progress: next,
         lastModified: action.time,
@@ -46,9 +38,8 @@ export const userProgress: Reducer<UserProgressState> = (state = initialUserProg
       });
     }
     case ActionType.HideWord: {
-      const key = wordKeyFor(action.lang, action.id);
-      const current = state.wordUserData[key];
-      return withWord(state, key, {
+      const current = wordProgressEntry(state.wordProgress, action.lang, action.id);
+      return withWord(state, action.lang, action.id, {
         ...current,
         hidden: action.value,
         progress: current?.progress ?? 0,
@@ -56,7 +47,9 @@ export const userProgress: Reducer<UserProgressState> = (state = initialUserProg
       });
     }
     case ActionType.SetWholeUserProgress:
-      return action.payload;
+      // A sync reply or an emptied record comes in the stored form; a slice taken
+      // from the state is put back as it is.
+      return isStoredUserProgress(action.payload) ? fromStoredUserProgress(action.payload) : action.payload;
     default:
       return state;
   }

@@ -1,0 +1,163 @@
+import { ownEntry } from './ownEntry';
+
+// Word progress is saved, imported and exchanged with the backend as one flat map
+// from word key ("hu_12") to entry. In memory the same entries are held per
+// language in blocks of word ids, so that writing one entry copies one block of
+// 64 slots and two short tables instead of the learner's whole history.
+
+/** Word ids per block: an answer copies one block of this many slots. */
+export const WORD_PROGRESS_BLOCK_SIZE = 64;
+/** Ids from here on (none in the dictionary) are kept with the keys that name no plain id. */
+const BLOCKED_IDS = WORD_PROGRESS_BLOCK_SIZE * 1024;
+const PLAIN_ID = /^(?:0|[1-9]\d{0,5})$/;
+
+/** One block's entries, by word id modulo the block size; a missing entry is undefined. */
+export type ProgressBlock<E> = readonly (E | undefined)[];
+/** One language's blocks, by word id divided by the block size. */
+export type LanguageProgress<E> = readonly (ProgressBlock<E> | undefined)[];
+
+/** Word progress as the app holds it in memory. */
+export interface WordProgress<E> {
+  /** By the language part of the key: the part before its last "_" ("hu", "engb"). */
+  readonly languages: Readonly<Record<string, LanguageProgress<E>>>;
+  /** Entries under keys that name no plain word id ("hu_012", "x"), kept as they came. */
+  readonly otherKeys: Readonly<Record<string, E>>;
+}
+
+export const emptyWordProgress: WordProgress<never> = Object.freeze({
+  languages: Object.freeze({}),
+  otherKeys: Object.freeze({}),
+});
+
+/**
+ * The key of a word's progress in the flat map: the language code in lower
+ * case, "_", the word id ("hu_12", "engb_7"). Saved records and the backend use it.
+ */
+export function wordKeyFor(language: string, wordId: number): string {
+  return `${language.toLowerCase()}_${wordId}`;
+}
+
+/** Whether a word id has a slot; others are held under their keys. */
+function isBlockedId(wordId: number): boolean {
+  return Number.isInteger(wordId) && wordId >= 0 && wordId < BLOCKED_IDS;
+}
+
+// Keys come from saved and received data: "__proto__" must become an own entry,
+// never the prototype.
+function put<T>(table: Record<string, T>, key: string, value: T): void {
+  if (key === '__proto__') {
+    Object.defineProperty(table, key, { value, enumerable: true, writable: true, configurable: true });
+  } else {
+    table[key] = value;
+  }
+}
+
+function newBlock<E>(): (E | undefined)[] {
+  return new Array<E | undefined>(WORD_PROGRESS_BLOCK_SIZE).fill(undefined);
+}
+
+/** The in-memory form of a flat map; every key and entry is kept, entries are not copied. */
+export function groupWordProgress<E>(flat: Readonly<Record<string, E>> | undefined | null): WordProgress<E> {
+  const languages: Record<string, (E | undefined)[][]> = {};
+  const otherKeys: Record<string, E> = {};
+  if (flat === undefined || flat === null) return { languages, otherKeys };
+  let lastLanguage = '';
+  let lastBlocks: (E | undefined)[][] | undefined;
+  for (const key of Object.keys(flat)) {
+    const entry = flat[key] as E;
+    const cut = key.lastIndexOf('_');
+    const idText = key.slice(cut + 1);
+    if (cut < 0 || !PLAIN_ID.test(idText) || Number(idText) >= BLOCKED_IDS) {
+      put(otherKeys, key, entry);
+      continue;
+    }
+    const language = key.slice(0, cut);
+    // Saved maps hold long runs of one language.
+    let blocks = language === lastLanguage ? lastBlocks : ownEntry(languages, language);
+    if (blocks === undefined) put(languages, language, (blocks = []));
+    lastLanguage = language;
+    lastBlocks = blocks;
+    const id = Number(idText);
+    const index = Math.floor(id / WORD_PROGRESS_BLOCK_SIZE);
+    while (blocks.length <= index) blocks.push(undefined as never);
+    const block = (blocks[index] ??= newBlock<E>());
+    block[id % WORD_PROGRESS_BLOCK_SIZE] = entry;
+  }
+  return { languages, otherKeys };
+}
+
+/** Calls `visit` for every entry: language by language in ascending id order, then the other keys. */
+export function forEachWordProgressEntry<E>(
+  progress: WordProgress<E>,
+  visit: (key: string, entry: E) => void,
+): void {
+  for (const language of Object.keys(progress.languages)) {
+    const blocks = progress.languages[language] as LanguageProgress<E>;
+    const prefix = `${language}_`;
+    for (let index = 0; index < blocks.length; index++) {
+      const block = blocks[index];
+      if (block === undefined) continue;
+      const first = index * WORD_PROGRESS_BLOCK_SIZE;
+      for (let slot = 0; slot < block.length; slot++) {
+        const entry = block[slot];
+        if (entry !== undefined) visit(prefix + (first + slot), entry);
+      }
+    }
+  }
+  const { otherKeys } = progress;
+  for (const key of Object.keys(otherKeys)) visit(key, otherKeys[key] as E);
+}
+
+/** The flat map of the in-memory form. */
+export function flattenWordProgress<E>(progress: WordProgress<E>): Record<string, E> {
+  const flat: Record<string, E> = {};
+  forEachWordProgressEntry(progress, (key, entry) => put(flat, key, entry));
+  return flat;
+}
+
+/** One language's entries; the same record until one of them changes. */
+export function languageProgressOf<E>(
+  progress: WordProgress<E>,
+  language: string,
+): LanguageProgress<E> | undefined {
+  return ownEntry(progress.languages, language.toLowerCase());
+}
+
+/** A word's entry among its language's entries. */
+export function entryOfWord<E>(
+  languageProgress: LanguageProgress<E> | undefined,
+  wordId: number,
+): E | undefined {
+  if (languageProgress === undefined || !isBlockedId(wordId)) return undefined;
+  return languageProgress[Math.floor(wordId / WORD_PROGRESS_BLOCK_SIZE)]?.[wordId % WORD_PROGRESS_BLOCK_SIZE];
+}
+
+export function wordProgressEntry<E>(
+  progress: WordProgress<E>,
+  language: string,
+  wordId: number,
+): E | undefined {
+  return isBlockedId(wordId)
+    ? entryOfWord(languageProgressOf(progress, language), wordId)
+    : ownEntry(progress.otherKeys, wordKeyFor(language, wordId));
+}
+
+/** A copy with one entry set: only the word's block and the two tables above it are new. */
+export function withWordProgressEntry<E>(
+  progress: WordProgress<E>,
+  language: string,
+  wordId: number,
+  entry: E,
+): WordProgress<E> {
+  if (!isBlockedId(wordId)) {
+    return { ...progress, otherKeys: { ...progress.otherKeys, [wordKeyFor(language, wordId)]: entry } };
+  }
+  const languageKey = language.toLowerCase();
+  const index = Math.floor(wordId / WORD_PROGRESS_BLOCK_SIZE);
+  const blocks = (ownEntry(progress.languages, languageKey) ?? []).slice();
+  while (blocks.length <= index) blocks.push(undefined);
+  const block = blocks[index]?.slice() ?? newBlock<E>();
+  block[wordId % WORD_PROGRESS_BLOCK_SIZE] = entry;
+  blocks[index] = block;
+  return { ...progress, languages: { ...progress.languages, [languageKey]: blocks } };
+}
