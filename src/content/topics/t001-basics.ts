@@ -190,7 +190,7 @@ export default topic({
       PTPT: 'obrigado',
       ZHYUE: ['多謝', 'do1 ze6'],
     }),
-    word(6, 'bye', '🚶', {
+    word(6, 'bye', 'drawn', {
       EN: 'bye',
       FR: 'au revoir',
       ES: 'adiós',
@@ -469,7 +469,7 @@ export default topic({
       PTPT: 'mulher',
       ZHYUE: ['女人', 'neoi5 jan2'],
     }),
-    word(15, 'man', '👨', {
+    word(15, 'man', 'drawn', {
       EN: 'man',
       FR: 'homme',
       ES: 'hombre',
@@ -593,7 +593,7 @@ export default topic({
       PTPT: 'bem-vindo',
       ZHYUE: ['歡迎', 'fun1 jing4'],
     }),
-    word(19, 'girl', '👧', {
+    word(19, 'girl', 'drawn', {
       EN: 'girl',
       FR: 'fille',
       ES: 'niña',
@@ -624,7 +624,7 @@ export default topic({
       PTPT: 'rapariga',
       ZHYUE: ['女仔', 'neoi5 zai2'],
     }),
-    word(20, 'boy', '👦', {
+    word(20, 'boy', 'drawn', {
       EN: 'boy',
       FR: 'garçon',
       ES: 'niño',

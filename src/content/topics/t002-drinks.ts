@@ -159,7 +159,7 @@ export default topic({
       PTPT: 'bebida',
       ZHYUE: ['飲品', 'jam2 ban2'],
     }),
-    word(29, 'milk', '🥛', {
+    word(29, 'milk', 'drawn', {
       EN: 'milk',
       FR: 'lait',
       ES: 'leche',
@@ -376,7 +376,7 @@ export default topic({
       PTPT: 'cerveja',
       ZHYUE: ['啤酒', 'be1 zau2'],
     }),
-    phrase(36, 'i_drink', '🫗', {
+    phrase(36, 'i_drink', 'drawn', {
       EN: 'I drink',
       FR: 'je bois',
       ES: 'bebo',

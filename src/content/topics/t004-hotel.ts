@@ -531,7 +531,7 @@ export default topic({
       PTPT: 'despertador',
       ZHYUE: ['鬧鐘', 'naau6 zung1'],
     }),
-    word(89, 'guest', '🧳', {
+    word(89, 'guest', 'drawn', {
       EN: 'guest',
       FR: 'client',
       ES: 'huésped',
@@ -562,7 +562,7 @@ export default topic({
       PTPT: 'hóspede',
       ZHYUE: ['客人', 'haak3 jan4'],
     }),
-    phrase(90, 'i_pay', '💸', {
+    phrase(90, 'i_pay', 'drawn', {
       EN: 'I pay',
       FR: 'je paie',
       ES: 'pago',

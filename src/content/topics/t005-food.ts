@@ -97,7 +97,7 @@ export default topic({
       PTPT: 'pequeno-almoço',
       ZHYUE: ['早餐', 'zou2 caan1'],
     }),
-    word(123, 'fruits', '🍇', {
+    word(123, 'fruits', 'drawn', {
       EN: 'fruit',
       FR: 'fruits',
       ES: 'fruta',
@@ -500,7 +500,7 @@ export default topic({
       PTPT: 'salada',
       ZHYUE: ['沙律', 'saa1 leot2'],
     }),
-    phrase(136, 'i_eat', '😋', {
+    phrase(136, 'i_eat', 'drawn', {
       EN: 'I eat',
       FR: 'je mange',
       ES: 'como',

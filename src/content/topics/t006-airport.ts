@@ -35,7 +35,7 @@ export default topic({
     ZHYUE: '機場',
   },
   words: [
-    word(141, 'airport', '🛫', {
+    word(141, 'airport', 'drawn', {
       EN: 'airport',
       FR: 'aéroport',
       ES: 'aeropuerto',
@@ -159,7 +159,7 @@ export default topic({
       PTPT: 'bilhete',
       ZHYUE: ['機票', 'gei1 piu3'],
     }),
-    word(145, 'passport', '🛂', {
+    word(145, 'passport', 'drawn', {
       EN: 'passport',
       FR: 'passeport',
       ES: 'pasaporte',
@@ -252,7 +252,7 @@ export default topic({
       PTPT: 'alfândega',
       ZHYUE: ['海關', 'hoi2 gwaan1'],
     }),
-    word(148, 'flight', '🛩️', {
+    word(148, 'flight', 'drawn', {
       EN: 'flight',
       FR: 'vol',
       ES: 'vuelo',
@@ -283,7 +283,7 @@ export default topic({
       PTPT: 'voo',
       ZHYUE: ['航班', 'hong4 baan1'],
     }),
-    word(149, 'arrival', '🛬', {
+    word(149, 'arrival', 'drawn', {
       EN: 'arrival',
       FR: 'arrivée',
       ES: 'llegada',
@@ -624,7 +624,7 @@ export default topic({
       PTPT: 'mundo',
       ZHYUE: ['世界', 'sai3 gaai3'],
     }),
-    word(160, 'duty_free', '🛍️', {
+    word(160, 'duty_free', 'drawn', {
       EN: 'duty-free shop',
       FR: 'boutique hors taxes',
       ES: 'tienda libre de impuestos',

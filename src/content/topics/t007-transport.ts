@@ -128,7 +128,7 @@ export default topic({
       PTPT: 'táxi',
       ZHYUE: ['的士', 'dik1 si2'],
     }),
-    word(183, 'truck', '🚚', {
+    word(183, 'truck', '🚛', {
       EN: 'truck',
       FR: 'camion',
       ES: 'camión',

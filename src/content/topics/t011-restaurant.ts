@@ -190,7 +190,7 @@ export default topic({
       PTPT: 'cadeira',
       ZHYUE: ['櫈', 'dang3'],
     }),
-    word(226, 'tip', '💵', {
+    word(226, 'tip', 'drawn', {
       EN: 'tip',
       FR: 'pourboire',
       ES: 'propina',
@@ -500,7 +500,7 @@ export default topic({
       PTPT: 'cachorro-quente',
       ZHYUE: ['熱狗', 'jit6 gau2'],
     }),
-    phrase(236, 'i_order', '🗣️', {
+    phrase(236, 'i_order', 'drawn', {
       EN: 'I order',
       FR: 'je commande',
       ES: 'pido',

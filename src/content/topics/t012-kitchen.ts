@@ -66,7 +66,7 @@ export default topic({
       PTPT: 'frigideira',
       ZHYUE: ['鑊', 'wok6'],
     }),
-    word(246, 'pot', '🫕', {
+    word(246, 'pot', '🍲', {
       EN: 'pot',
       FR: 'casserole',
       ES: 'olla',

@@ -35,7 +35,7 @@ export default topic({
     ZHYUE: '家庭',
   },
   words: [
-    word(364, 'parents', '👫', {
+    word(364, 'parents', 'drawn', {
       EN: 'parents',
       FR: 'parents',
       ES: 'padres',
@@ -97,7 +97,7 @@ export default topic({
       PTPT: 'família',
       ZHYUE: ['家庭', 'gaa1 ting4'],
     }),
-    word(366, 'father', '👨‍🍼', {
+    word(366, 'father', 'drawn', {
       EN: 'father',
       FR: 'père',
       ES: 'padre',
@@ -128,7 +128,7 @@ export default topic({
       PTPT: 'pai',
       ZHYUE: ['爸爸', 'baa4 baa1'],
     }),
-    word(367, 'son', '👦', {
+    word(367, 'son', 'drawn', {
       EN: 'son',
       FR: 'fils',
       ES: 'hijo',
@@ -159,7 +159,7 @@ export default topic({
       PTPT: 'filho',
       ZHYUE: ['仔', 'zai2'],
     }),
-    word(368, 'daughter', '👧', {
+    word(368, 'daughter', 'drawn', {
       EN: 'daughter',
       FR: 'fille',
       ES: 'hija',
@@ -190,7 +190,7 @@ export default topic({
       PTPT: 'filha',
       ZHYUE: ['女', 'neoi2'],
     }),
-    word(369, 'girlfriend', '💑', {
+    word(369, 'girlfriend', 'drawn', {
       EN: 'girlfriend',
       FR: 'petite amie',
       ES: 'novia',
@@ -283,7 +283,7 @@ export default topic({
       PTPT: 'avó',
       ZHYUE: ['嫲嫲', 'maa4 maa4'],
     }),
-    word(372, 'brother', '👬', {
+    word(372, 'brother', 'drawn', {
       EN: 'brother',
       FR: 'frère',
       ES: 'hermano',
@@ -314,7 +314,7 @@ export default topic({
       PTPT: 'irmão',
       ZHYUE: ['兄弟', 'hing1 dai6'],
     }),
-    word(373, 'sister', '👭', {
+    word(373, 'sister', 'drawn', {
       EN: 'sister',
       FR: 'sœur',
       ES: 'hermana',
@@ -345,7 +345,7 @@ export default topic({
       PTPT: 'irmã',
       ZHYUE: ['姊妹', 'zi2 mui6'],
     }),
-    word(374, 'mother', '👩‍🍼', {
+    word(374, 'mother', 'drawn', {
       EN: 'mother',
       FR: 'mère',
       ES: 'madre',
@@ -469,7 +469,7 @@ export default topic({
       PTPT: 'mulher',
       ZHYUE: ['老婆', 'lou5 po4'],
     }),
-    phrase(378, 'i_listen', '🎧', {
+    phrase(378, 'i_listen', 'drawn', {
       EN: 'I listen',
       FR: "j'écoute",
       ES: 'escucho',
@@ -500,7 +500,7 @@ export default topic({
       PTPT: 'eu ouço',
       ZHYUE: ['我聽', 'ngo5 teng1'],
     }),
-    word(379, 'boyfriend', '💏', {
+    word(379, 'boyfriend', 'drawn', {
       EN: 'boyfriend',
       FR: 'petit ami',
       ES: 'novio',
@@ -531,7 +531,7 @@ export default topic({
       PTPT: 'namorado',
       ZHYUE: ['男朋友', 'naam4 pang4 jau5'],
     }),
-    word(380, 'uncle', '🧔', {
+    word(380, 'uncle', 'drawn', {
       EN: 'uncle',
       FR: 'oncle',
       ES: 'tío',
@@ -562,7 +562,7 @@ export default topic({
       PTPT: 'tio',
       ZHYUE: ['叔叔', 'suk1 suk1'],
     }),
-    word(381, 'aunt', '👩‍🦰', {
+    word(381, 'aunt', 'drawn', {
       EN: 'aunt',
       FR: 'tante',
       ES: 'tía',
@@ -593,7 +593,7 @@ export default topic({
       PTPT: 'tia',
       ZHYUE: ['阿姨', 'aa3 ji1'],
     }),
-    word(382, 'cousin', '🧑‍🦱', {
+    word(382, 'cousin', 'drawn', {
       EN: 'cousin',
       FR: 'cousin',
       ES: 'primo',
@@ -624,7 +624,7 @@ export default topic({
       PTPT: 'primo',
       ZHYUE: ['表兄弟', 'biu2 hing1 dai6'],
     }),
-    word(383, 'children', '🧒', {
+    word(383, 'children', 'drawn', {
       EN: 'children',
       FR: 'enfants',
       ES: 'niños',

@@ -283,7 +283,7 @@ export default topic({
       PTPT: 'nervoso',
       ZHYUE: ['緊張', 'gan2 zoeng1'],
     }),
-    word(333, 'proud', '😤', {
+    word(333, 'proud', 'drawn', {
       EN: 'proud',
       FR: 'fier',
       ES: 'orgulloso',
@@ -314,7 +314,7 @@ export default topic({
       PTPT: 'orgulhoso',
       ZHYUE: ['自豪', 'zi6 hou4'],
     }),
-    word(334, 'shy', '😳', {
+    word(334, 'shy', '🫣', {
       EN: 'shy',
       FR: 'timide',
       ES: 'tímido',
@@ -376,7 +376,7 @@ export default topic({
       PTPT: 'calmo',
       ZHYUE: ['冷靜', 'laang5 zing6'],
     }),
-    word(336, 'confused', '😕', {
+    word(336, 'confused', 'drawn', {
       EN: 'confused',
       FR: 'confus',
       ES: 'confundido',
@@ -438,7 +438,7 @@ export default topic({
       PTPT: 'entusiasmado',
       ZHYUE: ['興奮', 'hing1 fan5'],
     }),
-    word(338, 'lonely', '😞', {
+    word(338, 'lonely', 'drawn', {
       EN: 'lonely',
       FR: 'seul',
       ES: 'solo',
@@ -469,7 +469,7 @@ export default topic({
       PTPT: 'sozinho',
       ZHYUE: ['孤單', 'gu1 daan1'],
     }),
-    word(339, 'worried', '😟', {
+    word(339, 'worried', 'drawn', {
       EN: 'worried',
       FR: 'inquiet',
       ES: 'preocupado',

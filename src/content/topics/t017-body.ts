@@ -66,7 +66,7 @@ export default topic({
       PTPT: 'corpo',
       ZHYUE: ['身體', 'san1 tai2'],
     }),
-    word(422, 'head', '👤', {
+    word(422, 'head', 'drawn', {
       EN: 'head',
       FR: 'tête',
       ES: 'cabeza',
@@ -252,7 +252,7 @@ export default topic({
       PTPT: 'nariz',
       ZHYUE: ['鼻', 'bei6'],
     }),
-    word(428, 'mouth', '😮', {
+    word(428, 'mouth', 'drawn', {
       EN: 'mouth',
       FR: 'bouche',
       ES: 'boca',
@@ -531,7 +531,7 @@ export default topic({
       PTPT: 'eu luto',
       ZHYUE: ['我打交', 'ngo5 daa2 gaau1'],
     }),
-    phrase(437, 'i_jump', '🤸', {
+    phrase(437, 'i_jump', 'drawn', {
       EN: 'I jump',
       FR: 'je saute',
       ES: 'salto',

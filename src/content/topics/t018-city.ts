@@ -252,7 +252,7 @@ export default topic({
       PTPT: 'igreja',
       ZHYUE: ['教堂', 'gaau3 tong4'],
     }),
-    word(468, 'park', '🏞️', {
+    word(468, 'park', 'drawn', {
       EN: 'park',
       FR: 'parc',
       ES: 'parque',
@@ -593,7 +593,7 @@ export default topic({
       PTPT: 'estátua',
       ZHYUE: ['雕像', 'diu1 zoeng6'],
     }),
-    word(479, 'police_station', '🚓', {
+    word(479, 'police_station', 'drawn', {
       EN: 'police station',
       FR: 'commissariat',
       ES: 'comisaría',
@@ -624,7 +624,7 @@ export default topic({
       PTPT: 'esquadra',
       ZHYUE: ['警署', 'ging2 cyu5'],
     }),
-    word(480, 'fire_station', '🚒', {
+    word(480, 'fire_station', 'drawn', {
       EN: 'fire station',
       FR: 'caserne de pompiers',
       ES: 'parque de bomberos',

@@ -97,7 +97,7 @@ export default topic({
       PTPT: 'preço',
       ZHYUE: ['價錢', 'gaa3 cin4'],
     }),
-    word(483, 'cheap', '🪙', {
+    word(483, 'cheap', 'drawn', {
       EN: 'cheap',
       FR: 'bon marché',
       ES: 'barato',
@@ -314,7 +314,7 @@ export default topic({
       PTPT: 'caixa',
       ZHYUE: ['收銀員', 'sau1 ngan4 jyun4'],
     }),
-    word(490, 'discount', '🔖', {
+    word(490, 'discount', 'drawn', {
       EN: 'discount',
       FR: 'réduction',
       ES: 'descuento',
@@ -376,7 +376,7 @@ export default topic({
       PTPT: 'presente',
       ZHYUE: ['禮物', 'lai5 mat6'],
     }),
-    word(492, 'size', '📐', {
+    word(492, 'size', 'drawn', {
       EN: 'size',
       FR: 'taille',
       ES: 'talla',
@@ -407,7 +407,7 @@ export default topic({
       PTPT: 'tamanho',
       ZHYUE: ['尺碼', 'cek3 maa5'],
     }),
-    phrase(493, 'i_buy', '💳', {
+    phrase(493, 'i_buy', 'drawn', {
       EN: 'I buy',
       FR: "j'achète",
       ES: 'compro',
@@ -438,7 +438,7 @@ export default topic({
       PTPT: 'eu compro',
       ZHYUE: ['我買', 'ngo5 maai5'],
     }),
-    phrase(494, 'i_sell', '🤝', {
+    phrase(494, 'i_sell', 'drawn', {
       EN: 'I sell',
       FR: 'je vends',
       ES: 'vendo',
@@ -469,7 +469,7 @@ export default topic({
       PTPT: 'eu vendo',
       ZHYUE: ['我賣', 'ngo5 maai6'],
     }),
-    word(495, 'open_sign', '🔓', {
+    word(495, 'open_sign', 'drawn', {
       EN: 'open',
       FR: 'ouvert',
       ES: 'abierto',
@@ -500,7 +500,7 @@ export default topic({
       PTPT: 'aberto',
       ZHYUE: ['營業中', 'jing4 jip6 zung1'],
     }),
-    word(496, 'closed_sign', '🔒', {
+    word(496, 'closed_sign', 'drawn', {
       EN: 'closed',
       FR: 'fermé',
       ES: 'cerrado',
@@ -531,7 +531,7 @@ export default topic({
       PTPT: 'fechado',
       ZHYUE: ['休息', 'jau1 sik1'],
     }),
-    word(497, 'market', '🏬', {
+    word(497, 'market', 'drawn', {
       EN: 'market',
       FR: 'marché',
       ES: 'mercado',
@@ -562,7 +562,7 @@ export default topic({
       PTPT: 'mercado',
       ZHYUE: ['街市', 'gaai1 si5'],
     }),
-    word(498, 'customer', '🙋‍♀️', {
+    word(498, 'customer', 'drawn', {
       EN: 'customer',
       FR: 'client',
       ES: 'cliente',

@@ -35,7 +35,7 @@ export default topic({
     ZHYUE: '昆蟲',
   },
   words: [
-    word(584, 'insect', '🐞', {
+    word(584, 'insect', 'drawn', {
       EN: 'insect',
       FR: 'insecte',
       ES: 'insecto',
@@ -314,7 +314,7 @@ export default topic({
       PTPT: 'escaravelho',
       ZHYUE: ['甲蟲', 'gaap3 cung4'],
     }),
-    word(593, 'cricket', '🦗', {
+    word(593, 'cricket', 'drawn', {
       EN: 'cricket',
       FR: 'grillon',
       ES: 'grillo',

@@ -66,7 +66,7 @@ export default topic({
       PTPT: 'cão',
       ZHYUE: ['狗', 'gau2'],
     }),
-    word(625, 'cat', '🐈', {
+    word(625, 'cat', '🐈‍⬛', {
       EN: 'cat',
       FR: 'chat',
       ES: 'gato',

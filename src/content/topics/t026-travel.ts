@@ -35,7 +35,7 @@ export default topic({
     ZHYUE: '旅行',
   },
   words: [
-    word(345, 'journey', '🧭', {
+    word(345, 'journey', 'drawn', {
       EN: 'journey',
       FR: 'voyage',
       ES: 'viaje',
@@ -66,7 +66,7 @@ export default topic({
       PTPT: 'viagem',
       ZHYUE: ['旅程', 'leoi5 cing4'],
     }),
-    word(346, 'tourist', '📷', {
+    word(346, 'tourist', 'drawn', {
       EN: 'tourist',
       FR: 'touriste',
       ES: 'turista',
@@ -159,7 +159,7 @@ export default topic({
       PTPT: 'postal',
       ZHYUE: ['明信片', 'ming4 seon3 pin2'],
     }),
-    word(349, 'souvenir', '🎁', {
+    word(349, 'souvenir', 'drawn', {
       EN: 'souvenir',
       FR: 'souvenir',
       ES: 'recuerdo',
@@ -345,7 +345,7 @@ export default topic({
       PTPT: 'visto',
       ZHYUE: ['簽證', 'cim1 zing3'],
     }),
-    word(355, 'border', '🚧', {
+    word(355, 'border', 'drawn', {
       EN: 'border',
       FR: 'frontière',
       ES: 'frontera',
@@ -438,7 +438,7 @@ export default topic({
       PTPT: 'óculos de sol',
       ZHYUE: ['太陽眼鏡', 'taai3 joeng4 ngaan5 geng3'],
     }),
-    word(363, 'hostel', '🏠', {
+    word(363, 'hostel', 'drawn', {
       EN: 'hostel',
       FR: 'auberge de jeunesse',
       ES: 'albergue',
@@ -500,7 +500,7 @@ export default topic({
       PTPT: 'eu viajo',
       ZHYUE: ['我去旅行', 'ngo5 heoi3 leoi5 hang4'],
     }),
-    phrase(358, 'i_visit', '🚪', {
+    phrase(358, 'i_visit', 'drawn', {
       EN: 'I visit',
       FR: 'je visite',
       ES: 'visito',
@@ -531,7 +531,7 @@ export default topic({
       PTPT: 'eu visito',
       ZHYUE: ['我參觀', 'ngo5 caam1 gun1'],
     }),
-    phrase(359, 'i_pack', '📦', {
+    phrase(359, 'i_pack', 'drawn', {
       EN: 'I pack',
       FR: 'je fais ma valise',
       ES: 'hago la maleta',
@@ -562,7 +562,7 @@ export default topic({
       PTPT: 'eu faço as malas',
       ZHYUE: ['我執行李', 'ngo5 zap1 hang4 lei5'],
     }),
-    phrase(360, 'i_return', '🔙', {
+    phrase(360, 'i_return', 'drawn', {
       EN: 'I return',
       FR: 'je reviens',
       ES: 'vuelvo',
