@@ -9,6 +9,7 @@ const DIRECTORY_ENTRY = 0x02014b50;
 const UNIX_HOST = 3;
 const FILE_TYPE_MASK = 0o170000;
 const REGULAR_FILE = 0o100000;
+const PARALLEL_WRITES = 16;
 
 /**
  * The names of the entries that the archive's directory marks as something other than a plain file
@@ -61,11 +62,17 @@ export const makeUnzipper: MakeUnzipper = (files) => ({
       },
     });
     const folder = toDir.endsWith('/') ? toDir : `${toDir}/`;
+    // Several writes at a time: each file of the browser's private file system costs a round trip.
+    const queue = Object.entries(entries);
     const written: string[] = [];
-    for (const [name, bytes] of Object.entries(entries)) {
-      await files.writeFile(folder + name, bytes);
-      written.push(name);
-    }
+    const writer = async () => {
+      for (let next = queue.shift(); next; next = queue.shift()) {
+        const [name, bytes] = next;
+        await files.writeFile(folder + name, bytes);
+        written.push(name);
+      }
+    };
+    await Promise.all(Array.from({ length: PARALLEL_WRITES }, writer));
     return { written, skipped };
   },
 });
