@@ -1,7 +1,7 @@
 import { ButtonLogName, LogEventName } from '../core/types';
 import { logEvent, type AppAction } from '../store/actions';
+import { getTopScreenType } from '../store/screens';
 import type { AppThunk } from '../store/types';
-import { getTopScreenType } from '../engine/selectors/flags';
 
 /**
  * Logs a button press, then runs what the press does. The event names the flow and

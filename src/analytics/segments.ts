@@ -2,7 +2,8 @@ import { Config, isDebug, type AppType } from '../core/config';
 import { Segment } from '../core/types';
 import { getRandom } from '../core/utils/randomChoices';
 import { setActiveSegment } from '../store/actions';
-import type { AppThunk } from '../store/types';
+import { createAppSelector } from '../store/memo';
+import type { AppThunk, RootState } from '../store/types';
 
 export interface SegmentCandidate {
   readonly segment: Segment;
@@ -46,3 +47,9 @@ export function setupSegmentAttributes(isNewInstall: boolean): AppThunk {
     dispatch(setActiveSegment(pick));
   };
 }
+
+/** A stored text that is no segment (from an older or newer build) reads as Control. */
+export const getActiveSegment = createAppSelector(
+  [(state: RootState) => state.user.activeSegment],
+  (stored): Segment => (Segment.all.includes(stored) ? stored : Segment.Control),
+);

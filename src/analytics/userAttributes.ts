@@ -3,7 +3,7 @@ import { UserAttributeName } from '../core/types';
 import { isTablet } from '../platform/device';
 import { setRemoteUserAttributes, setRemoteUserId, type UserAttributes } from '../store/actions';
 import type { AppThunk, RootState } from '../store/types';
-import { getActiveSegment } from '../engine/selectors/topics';
+import { getActiveSegment } from './segments';
 
 export interface UserAttributeSources {
   readonly isTablet: boolean;

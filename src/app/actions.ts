@@ -16,7 +16,6 @@ export {
   getRemainingTime,
   resetSessionTimer,
   setNextSessionResetDate,
-  startTicking,
   tickTimer,
 } from '../engine/timer';
 export * from '../engine/answers';

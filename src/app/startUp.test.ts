@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FlowModeType, IntroStatus, LanguageISO } from '../core/types';
 import { makeTestStore, stateWith, type TestStore } from '../test/gameStore';
-import { stopTickingForTests } from '../engine/timer';
+import { stopTickingForTests } from '../engine/driver';
 import { type AppStore } from '../store';
 import type { AppThunk, RootState } from '../store/types';
 import { useFakeTime, type FakeTime } from '../test/fakeTime';

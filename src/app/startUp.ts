@@ -5,12 +5,13 @@ import { currentDate } from '../core/utils/clock';
 import { setInitalFlowMode } from '../engine/driver';
 import { getScreen } from '../engine/flowModes';
 import { noOfLearnNewWerdInteractions, noOfRecalldInteractions } from '../engine/selectors';
-import { startTicking } from '../engine/timer';
+import { startTicking } from '../engine/driver';
 import { applyDisplayLanguage } from '../localization';
 import { crashReports, type CrashReportClient } from '../platform/crashReports';
 import { updater, type Updater } from '../platform/updater';
 import type { AppStateStatus } from '../platform/appState';
 import {
+  appCommands,
   downloadARModelResourcessIfNeeded,
   downloadSoundResourcesIfNeeded,
   initalizeSoundEffects,
@@ -61,7 +62,8 @@ export interface StartUpEnvironment {
 
 export const defaultStartUpEnvironment: StartUpEnvironment = {
   loadState: getStateFromPersistedState,
-  configureStore: (preloaded) => configureStore(preloaded, { save: (state) => persistState(state) }),
+  configureStore: (preloaded) =>
+    configureStore(preloaded, { save: (state) => persistState(state), commands: appCommands }),
   updater,
   crashReports,
   isDebug: () => isDebug(),

@@ -1,3 +1,4 @@
+export { appCommands } from './appCommands';
 export { handleBackPress, pressBackButton, setUpAndroidBackButtonHandler } from './backButton';
 export {
   AR_MODEL_PACK,

@@ -1,5 +1,5 @@
 import { applyMiddleware, createStore, type Middleware, type Store } from 'redux';
-import { thunk, type ThunkMiddleware } from 'redux-thunk';
+import { withExtraArgument, type ThunkMiddleware } from 'redux-thunk';
 import {
   amplitudeMiddleware,
   answersMiddleware,
@@ -12,7 +12,7 @@ import type { AppAction } from './actions/types';
 import { createCrashReportMiddleware } from './crashReportMiddleware';
 import { debugReducer, rootReducer } from './rootReducer';
 import { throttleLeadingAndTrailing } from './saveThrottle';
-import type { AppDispatch, RootState } from './types';
+import type { AppCommands, AppDispatch, RootState } from './types';
 
 /** Saves happen at most about once per this many milliseconds. */
 export const SAVE_THROTTLE_MS = 1000;
@@ -24,7 +24,22 @@ export interface ConfigureStoreOptions {
   readonly debug?: boolean;
   /** The crash-report service of release builds. */
   readonly crashReports?: CrashReportClient;
+  /** The commands of the engine and the services that lower layers run (the app's own at start). */
+  readonly commands?: AppCommands;
 }
+
+function notLent(name: string): never {
+  throw new Error(`The command ${name} was not given to this store (configureStore's commands)`);
+}
+
+/** A store built without the app's commands fails clearly when a lower layer needs one. */
+const missingCommands: AppCommands = {
+  changeFlowMode: () => {
+    throw new Error('No game driver is installed to change the flow mode');
+  },
+  rejectLogin: () => notLent('rejectLogin'),
+  checkInternetConnection: () => notLent('checkInternetConnection'),
+};
 
 export type AppStore = Omit<Store<RootState, AppAction>, 'dispatch'> & { dispatch: AppDispatch };
 
@@ -35,7 +50,7 @@ export function configureStore(preloadedState: RootState, options: ConfigureStor
   // Outermost first: commands, then the analytics middlewares, whose records are
   // therefore handed over innermost first, after the reducers ran.
   const middlewares: Middleware<object, RootState>[] = [
-    thunk as ThunkMiddleware<RootState, AppAction>,
+    withExtraArgument(options.commands ?? missingCommands) as ThunkMiddleware<RootState, AppAction, AppCommands>,
     facebookAnalyticsMiddleware,
     answersMiddleware,
     firebaseMiddleware,

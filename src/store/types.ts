@@ -203,7 +203,25 @@ export type SliceName = keyof RootState;
 export type GetState = () => RootState;
 
 /** The store's dispatch: plain actions and commands. */
-export type AppDispatch = ThunkDispatch<RootState, undefined, AppAction>;
+export type AppDispatch = ThunkDispatch<RootState, AppCommands, AppAction>;
 
-/** A command: receives dispatch and getState, may dispatch any number of actions and return a result. */
-export type AppThunk<R = void> = ThunkAction<R, RootState, undefined, AppAction>;
+/**
+ * A command: receives dispatch, getState and the app's commands, may dispatch any
+ * number of actions and return a result.
+ */
+export type AppThunk<R = void> = ThunkAction<R, RootState, AppCommands, AppAction>;
+
+/**
+ * The commands of the layers above that the store's own state, the engine and the
+ * saved state must run. The store set-up lends them to every command as its third
+ * argument, so a lower layer reaches them without importing upwards and nothing is
+ * installed by loading a module.
+ */
+export interface AppCommands {
+  /** Enters the flow mode of this type through the game driver. */
+  readonly changeFlowMode: (type: FlowModeType) => AppThunk<unknown>;
+  /** Ends a sign-in as failed: sync off, signed out. */
+  readonly rejectLogin: (error: unknown) => AppThunk<Promise<void>>;
+  /** Reads the device's connectivity again. */
+  readonly checkInternetConnection: () => AppThunk<void | Promise<void>>;
+}

@@ -2,10 +2,11 @@
 import { afterEach, beforeEach } from 'vitest';
 import { installAnalyticsClients } from '../analytics';
 import { createAnalyticsRecording, type AnalyticsRecording } from '../platform/analytics';
+import { appCommands } from '../services';
 import { configureStore, initialState, type AppAction, type AppStore, type RootState } from '../store';
 
 export function makeStore(preloaded: RootState = initialState): AppStore {
-  return configureStore(preloaded, { debug: true });
+  return configureStore(preloaded, { debug: true, commands: appCommands });
 }
 
 /** The state once the actions have been dispatched in order to a store over `preloaded`. */

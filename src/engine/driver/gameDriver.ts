@@ -36,7 +36,6 @@ import {
   getNextScreen,
   getNextWord,
   getScreen,
-  installFlowModeDriver,
   type FlowMode,
 } from '../flowModes';
 import { canScreenShownLogBeDiscarded } from '../selectors';
@@ -115,9 +114,6 @@ export function changeFlowMode(requested: FlowMode): AppThunk {
     dispatch(registerScreenDisplayed());
   };
 }
-
-// Screens built before the driver loads (the intro's language list) enter modes through it.
-installFlowModeDriver({ changeFlowMode });
 
 function sessionTimedOut(): AppThunk {
   return (dispatch) => {

@@ -8,3 +8,4 @@ export {
   startGame,
 } from './gameDriver';
 export { registerInGamePopupDisplayed } from './topicCompletedPopup';
+export { startTicking, stopTickingForTests } from './ticker';

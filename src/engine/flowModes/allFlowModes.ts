@@ -5,7 +5,6 @@ import { FlowModeDebug, FlowModeDemo, FlowModeNormal } from './gameModes';
 import { FlowModeIntro } from './intro';
 import { FlowModeMenu } from './menu';
 import { FlowModeTimeOut } from './timeOut';
-import { registerFlowModeRecords } from './flowModeDriver';
 import type { FlowMode } from './types';
 
 export const allFlowModes: readonly FlowMode[] = Object.freeze([
@@ -17,8 +16,6 @@ export const allFlowModes: readonly FlowMode[] = Object.freeze([
   FlowModeGameReview,
   FlowModeIntro,
 ]);
-
-registerFlowModeRecords(allFlowModes);
 
 export function getFlowMode(type: FlowModeType): FlowMode {
   const mode = allFlowModes.find((candidate) => candidate.type === type);

@@ -5,13 +5,7 @@ export { FlowModeGameReview } from '../review';
 export { FlowModeIntro } from './intro';
 export { FlowModeMenu } from './menu';
 export { FlowModeTimeOut } from './timeOut';
-export { languageListScreenPreset } from './languageListScreenPreset';
-export {
-  changeFlowModeThroughDriver,
-  getFlowModeDriver,
-  installFlowModeDriver,
-  type FlowModeDriver,
-} from './flowModeDriver';
+export { changeFlowModeThroughDriver, languageListScreenPreset } from '../../store/languageListScreenPreset';
 export {
   getActiveFlowMode,
   getScreen,

@@ -2,7 +2,7 @@ import { Config } from '../../core/config';
 import { AndroidBackButtonAction, FlowModeType, IntroStatus, type Screen } from '../../core/types';
 import { ScreenPresets } from '../../core/presets';
 import type { RootState } from '../../store/types';
-import { languageListScreenPreset } from './languageListScreenPreset';
+import { languageListScreenPreset } from '../../store/languageListScreenPreset';
 import type { FlowMode } from './types';
 
 /** The intro's screen by the learner's progress through it. */

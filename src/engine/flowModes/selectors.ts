@@ -1,5 +1,5 @@
 import type { RootState } from '../../store/types';
-import { createAppSelector } from '../selectors/memo';
+import { createAppSelector } from '../../store/memo';
 import { getFlowMode } from './allFlowModes';
 import type { FlowMode } from './types';
 

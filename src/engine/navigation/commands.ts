@@ -11,7 +11,6 @@ import {
   type Screen,
 } from '../../core/types';
 import { PopUpPresets, ScreenPresets } from '../../core/presets';
-import { rejectLogin } from '../../services/login';
 import {
   logEvent,
   setFlowScreen,
@@ -43,10 +42,10 @@ export function showModal(screen: Screen, referral = ''): AppThunk {
 
 /** Hides the modal; leaving the sign-in screen this way ends the sign-in as failed. */
 export function closeModal(): AppThunk {
-  return (dispatch, getState) => {
+  return (dispatch, getState, commands) => {
     dispatch(setModalScreenVisibility(false));
     if (getState().inGame.modal.screen.type === ScreenType.Login) {
-      void dispatch(rejectLogin(new Error(LOGIN_CLOSED_ERROR)));
+      void dispatch(commands.rejectLogin(new Error(LOGIN_CLOSED_ERROR)));
     }
   };
 }

@@ -4,16 +4,13 @@ import {
   ProgressType,
   Screen,
   ScreenType,
-  type AnyScreenType,
   type LanguageISO,
-  type PopUpProps,
-  type PopUpType,
 } from '../../core/types';
 import { getLanguageFromIso } from '../../localization';
 import { crashReports } from '../../platform/crashReports';
 import type { RootState } from '../../store/types';
 import { getTutorialCompletedForCurrentScreen, getTutorialCompletedForScreen } from '../flowModes/screens';
-import { createAppSelector } from './memo';
+import { createAppSelector } from '../../store/memo';
 import {
   currentFlowScreen,
   getAllLearnNewWordInteractions,
@@ -38,19 +35,7 @@ export const getNumberOfPromoteScreenDisplays = createAppSelector(
   (counts) => Object.values(counts).reduce((sum, count) => sum + count, 0),
 );
 
-function popUpTypeOf(screen: Screen): PopUpType | undefined {
-  return (screen.props as Partial<PopUpProps> | undefined)?.type;
-}
-
-/** What is on top, for analytics: a popup's popup type, else the modal's or the flow screen's type. */
-export function getTopScreenType(state: RootState): AnyScreenType | PopUpType | undefined {
-  const { popUp, modal } = state.inGame;
-  if (popUp.isVisible) return popUpTypeOf(popUp.screen);
-  if (modal.isVisible) return modal.screen.type;
-  const screen = currentFlowScreen(state);
-  if (screen === undefined) return undefined;
-  return screen.type === ScreenType.InGamePopUp ? popUpTypeOf(screen) : screen.type;
-}
+export { getTopScreenType } from '../../store/screens';
 
 /** How many times the time-out flow was entered since installation; 0 throughout the first session. */
 export function getSessionNumber(state: RootState): number {

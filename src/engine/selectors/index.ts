@@ -7,7 +7,7 @@ export {
   stateToUserProgress,
 } from './accessors';
 export { getCoversForTopic } from '../../content';
-export { createAppSelector } from './memo';
+export { createAppSelector } from '../../store/memo';
 export {
   ADAPTIVE_NATIVE_EMPHASIS_FROM,
   ADAPTIVE_NATIVE_ONLY_FROM,

@@ -9,22 +9,19 @@ import {
   isSuccessfulRecallOrLearnNewWordInteraction,
   type AnyScreenType,
   type LanguageISO,
-  type Screen,
 } from '../../core/types';
 import { lastElement, makeUnique } from '../../core/utils';
 import type { RomanizationDisplayType } from '../../localization';
 import type { InteractionResult, RootState } from '../../store/types';
-import { createAppSelector } from './memo';
+import { createAppSelector } from '../../store/memo';
+import { currentFlowScreen } from '../../store/screens';
 
 type Results = readonly InteractionResult[];
 
 const stateToResults = (state: RootState): Results => state.session.interactionResults;
 const languageArgument = (_state: RootState, language: LanguageISO) => language;
 
-/** The current screen of the active flow mode; a game mode has none before it is first entered. */
-export function currentFlowScreen(state: RootState): Screen | undefined {
-  return state.inGame.screen[state.inGame.flow];
-}
+export { currentFlowScreen };
 
 const currentFlowScreenType = (state: RootState): AnyScreenType | undefined => currentFlowScreen(state)?.type;
 

@@ -1,8 +1,8 @@
 import { getWordStaticData } from '../../content';
 import { getLanguagePathType, stateToLanguageSettings } from './accessors';
-import { Segment, Topic, Word } from '../../core/types';
+import { Topic, Word } from '../../core/types';
 import type { RootState } from '../../store/types';
-import { createAppSelector } from './memo';
+import { createAppSelector } from '../../store/memo';
 import * as views from './topicViews';
 import { getAllWords, wordPositionsById } from './words';
 
@@ -238,8 +238,4 @@ export const getNextTopicTo = createAppSelector(
   },
 );
 
-/** A stored text that is no segment (from an older or newer build) reads as Control. */
-export const getActiveSegment = createAppSelector(
-  [(state: RootState) => state.user.activeSegment],
-  (stored): Segment => (Segment.all.includes(stored) ? stored : Segment.Control),
-);
+export { getActiveSegment } from '../../analytics/segments';

@@ -4,7 +4,7 @@ import { stateToLanguageSettings, stateToSettings } from './accessors';
 import { SessionLength, SkillLevel, Word, type WordStaticData } from '../../core/types';
 import { getLanguageFromIso, RomanizationDisplayType, RomanizationSettings } from '../../localization';
 import type { LanguageSettingsState, RootState, WordUserData } from '../../store/types';
-import { createAppSelector } from './memo';
+import { createAppSelector } from '../../store/memo';
 
 // ---------------------------------------------------------------------------
 // Joining words with their progress

@@ -3,8 +3,6 @@ export {
   isSessionResetDateInFuture,
   resetSessionTimer,
   setNextSessionResetDate,
-  startTicking,
-  stopTickingForTests,
   tickTimer,
   TICK_INTERVAL_MS,
 } from './sessionTimer';

@@ -8,10 +8,9 @@ import {
   getRemainingTime,
   isSessionResetDateInFuture,
   setNextSessionResetDate,
-  startTicking,
-  stopTickingForTests,
   tickTimer,
 } from './sessionTimer';
+import { startTicking, stopTickingForTests } from '../driver/ticker';
 
 const HOUR = 3_600_000;
 

@@ -11,8 +11,6 @@ import {
   tickTransientTime,
 } from '../../store/actions';
 import type { AppThunk, RootState } from '../../store/types';
-import { resetSession } from '../driver/gameDriver';
-import { isTimerTicking } from '../flowModes';
 import { getSessionLength } from '../selectors';
 
 /** One tick of the session clock. */
@@ -68,28 +66,4 @@ export function tickTimer(): AppThunk {
     const state = getState();
     if (getRemainingTime(state) === 0 && isUnlimited(state)) dispatch(resetSessionTimer());
   };
-}
-
-let ticker: ReturnType<typeof setInterval> | undefined;
-
-/**
- * Starts the one session ticker of the app; it is never stopped. A second call
- * starts no second timer.
- */
-export function startTicking(): AppThunk {
-  return (dispatch, getState) => {
-    if (SessionLength.shouldResetSessionOnStart(getSessionLength(getState()))) dispatch(resetSession());
-    if (ticker !== undefined) return;
-    ticker = setInterval(() => {
-      const state = getState();
-      if (isTimerTicking(state)) dispatch(tickTimer());
-      else if (state.timer.sessionResetDate.getTime() <= now()) dispatch(resetSession());
-    }, TICK_INTERVAL_MS);
-  };
-}
-
-/** Stops the ticker so that a test can start the app anew. */
-export function stopTickingForTests(): void {
-  if (ticker !== undefined) clearInterval(ticker);
-  ticker = undefined;
 }

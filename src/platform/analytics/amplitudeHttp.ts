@@ -1,4 +1,4 @@
-import { now } from '../../core/utils/clock';
+import { now } from '../clock';
 import type { AmplitudeClient, AnalyticsParams, AnalyticsUserProperties } from './types';
 
 export const AMPLITUDE_ENDPOINT = 'https://api2.amplitude.com/2/httpapi';

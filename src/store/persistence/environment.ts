@@ -4,7 +4,6 @@ import { fileSystem, type FileSystem } from '../../platform/fileSystem';
 import { runInteractions } from '../../platform/interactions';
 import { storage, type KeyValueStorage } from '../../platform/storage';
 import { isIos } from '../../platform/window';
-import { checkInternetConnection } from '../../services/network';
 import type { AppThunk, UserDetails } from '../types';
 
 /** A scheduled task that can still be called off before it runs. */
@@ -49,8 +48,9 @@ const defaults: PersistenceEnvironment = {
   // Sign-in arrives with the login services; until one is installed there is no session to refresh.
   signInSilently: () => Promise.reject(new Error('Cancelled')),
   signInTimeoutMs: 10_000,
-  // The network monitor's own read, so the erase sees whatever connectivity source it uses.
-  checkInternetConnection: () => checkInternetConnection(),
+  // The network monitor's own read, lent by the store set-up, so the erase sees whatever
+  // connectivity source it uses.
+  checkInternetConnection: () => (dispatch, _getState, commands) => dispatch(commands.checkInternetConnection()),
   debugLog: (message) => {
     if (isDebug()) console.warn(message);
   },

@@ -31,6 +31,7 @@ import {
   type PersistenceHarness,
 } from '../../test/persistence';
 import { passphraseCipher } from '../../platform/crypto';
+import { appCommands } from '../../services';
 import { setConnectivity } from '../../services/network';
 import { makeStore } from '../../test/store';
 
@@ -460,7 +461,7 @@ describe('saved state', () => {
     it('loads the legacy record, saves it encrypted on the first change and only then drops the legacy key', async () => {
       h.storage.entries.set(LEGACY_STORE_KEY, legacy24());
       const { preloadedState } = await getStateFromPersistedState();
-      const store = configureStore(preloadedState, { save: (state) => persistState(state), debug: true });
+      const store = configureStore(preloadedState, { save: (state) => persistState(state), debug: true, commands: appCommands });
       expect(h.storage.entries.has(LEGACY_STORE_KEY)).toBe(true);
 
       store.dispatch(setTransientTime(11));
@@ -479,7 +480,7 @@ describe('saved state', () => {
         try {
           const store = configureStore(
             { ...learner, device: { ...learner.device, hasInternet: !online } },
-            { debug: true },
+            { debug: true, commands: appCommands },
           );
           await store.dispatch(erasePersistedState());
           expect(store.getState().device.hasInternet).toBe(online);
@@ -498,6 +499,7 @@ describe('saved state', () => {
         {
           save: (state) => persistState(state),
           debug: true,
+          commands: appCommands,
         },
       );
       const keysWhenReplaced: string[][] = [];

@@ -1,5 +1,5 @@
 import { FlowModeType, OnScreenNotificationSatus, ScreenType, type Screen } from '../../core/types';
-import { languageListScreenPreset } from '../../engine/flowModes/languageListScreenPreset';
+import { languageListScreenPreset } from '../languageListScreenPreset';
 import { PopUpPresets, ScreenPresets } from '../../core/presets';
 import { ActionType } from '../actionTypes';
 import type { InGameState, OnScreenNotification, ScreenLayer } from '../types';
