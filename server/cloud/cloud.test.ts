@@ -2,7 +2,11 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { CognitoIdentityClient, GetCredentialsForIdentityCommand, GetIdCommand } from '@aws-sdk/client-cognito-identity';
+import {
+  CognitoIdentityClient,
+  GetCredentialsForIdentityCommand,
+  GetIdCommand,
+} from '@aws-sdk/client-cognito-identity';
 import {
   CognitoIdentityProviderClient,
   InitiateAuthCommand,
@@ -33,7 +37,8 @@ afterAll(async () => {
 });
 beforeEach(() => cloud.setSwitches({}));
 
-const identityClient = () => new CognitoIdentityClient({ region: settings.region, endpoint: `${base}/identity` });
+const identityClient = () =>
+  new CognitoIdentityClient({ region: settings.region, endpoint: `${base}/identity` });
 
 async function post(path: string, body: unknown): Promise<Record<string, unknown>> {
   const response = await fetch(`${base}${path}`, {
@@ -63,7 +68,11 @@ function lambdaFor(logins?: Record<string, string>) {
 
 async function invoke(client: LambdaClient, name: string, body: unknown) {
   const result = await client.send(
-    new InvokeCommand({ FunctionName: name, InvocationType: 'RequestResponse', Payload: JSON.stringify(body) }),
+    new InvokeCommand({
+      FunctionName: name,
+      InvocationType: 'RequestResponse',
+      Payload: JSON.stringify(body),
+    }),
   );
   return {
     functionError: result.FunctionError,
@@ -76,15 +85,24 @@ describe('the identity pool', () => {
     const client = identityClient();
     const token = await googleToken('ada@wexly.test');
     const logins = { 'accounts.google.com': token };
-    const first = await client.send(new GetIdCommand({ IdentityPoolId: settings.identityPoolId, Logins: logins }));
-    const again = await client.send(new GetIdCommand({ IdentityPoolId: settings.identityPoolId, Logins: logins }));
+    const first = await client.send(
+      new GetIdCommand({ IdentityPoolId: settings.identityPoolId, Logins: logins }),
+    );
+    const again = await client.send(
+      new GetIdCommand({ IdentityPoolId: settings.identityPoolId, Logins: logins }),
+    );
     expect(again.IdentityId).toBe(first.IdentityId);
     const anonymous = await client.send(new GetIdCommand({ IdentityPoolId: settings.identityPoolId }));
     expect(anonymous.IdentityId).not.toBe(first.IdentityId);
 
     const forged = `${token.slice(0, -4)}AAAA`;
     await expect(
-      client.send(new GetIdCommand({ IdentityPoolId: settings.identityPoolId, Logins: { 'accounts.google.com': forged } })),
+      client.send(
+        new GetIdCommand({
+          IdentityPoolId: settings.identityPoolId,
+          Logins: { 'accounts.google.com': forged },
+        }),
+      ),
     ).rejects.toMatchObject({ name: 'NotAuthorizedException' });
     // An identity that has a login gets no credentials without it.
     await expect(
@@ -94,7 +112,8 @@ describe('the identity pool', () => {
 });
 
 describe('the user pool', () => {
-  const pool = () => new CognitoIdentityProviderClient({ region: settings.region, endpoint: `${base}/userpool` });
+  const pool = () =>
+    new CognitoIdentityProviderClient({ region: settings.region, endpoint: `${base}/userpool` });
 
   it('signs up once, keeps no password in the clear, and signs in with the right password only', async () => {
     const attributes = [
@@ -130,13 +149,22 @@ describe('the user pool', () => {
 describe('the functions', () => {
   it('answer each environment by name and version, and refuse other names', async () => {
     const lambda = lambdaFor({ 'accounts.google.com': await googleToken('names@wexly.test') });
-    for (const name of ['dev-2-sync', 'prod-2-sync', 'dev-2-save', 'prod-2-save', 'dev-1-delete', 'prod-1-delete']) {
+    for (const name of [
+      'dev-2-sync',
+      'prod-2-sync',
+      'dev-2-save',
+      'prod-2-save',
+      'dev-1-delete',
+      'prod-1-delete',
+    ]) {
       expect((await invoke(lambda, name, { words: {}, topics: {} })).functionError, name).toBeUndefined();
     }
-    await expect(invoke(lambda, 'dev-2-delete', {})).rejects.toMatchObject({ name: 'ResourceNotFoundException' });
+    await expect(invoke(lambda, 'dev-2-delete', {})).rejects.toMatchObject({
+      name: 'ResourceNotFoundException',
+    });
   });
 
-  it('merge a learner\'s entries newest first, per environment, across devices', async () => {
+  it("merge a learner's entries newest first, per environment, across devices", async () => {
     const token = await googleToken('merge@wexly.test');
     const phone = lambdaFor({ 'accounts.google.com': token });
     const tablet = lambdaFor({ 'accounts.google.com': token });
@@ -149,8 +177,14 @@ describe('the functions', () => {
       topics: {},
     });
     // A save answers with the entries it was sent, as they now stand.
-    expect(saved.payload.words).toEqual({ de_1: { progress: 3, lastModified: 200 }, de_3: { progress: 2, lastModified: 300 } });
-    const synced = await invoke(tablet, 'dev-2-sync', { words: { de_2: { progress: 5, lastModified: 400 } }, topics: {} });
+    expect(saved.payload.words).toEqual({
+      de_1: { progress: 3, lastModified: 200 },
+      de_3: { progress: 2, lastModified: 300 },
+    });
+    const synced = await invoke(tablet, 'dev-2-sync', {
+      words: { de_2: { progress: 5, lastModified: 400 } },
+      topics: {},
+    });
     expect(synced.payload.words).toEqual({
       de_1: { progress: 3, lastModified: 200 },
       de_2: { progress: 5, lastModified: 400 },
@@ -163,10 +197,16 @@ describe('the functions', () => {
 
   it('refuse a second provider with the same e-mail as a duplicate', async () => {
     const google = lambdaFor({ 'accounts.google.com': await googleToken('twice@wexly.test') });
-    expect((await invoke(google, 'dev-2-updateUser', { type: 'Google', email: 'Twice@wexly.test' })).payload).toEqual({
+    expect(
+      (await invoke(google, 'dev-2-updateUser', { type: 'Google', email: 'Twice@wexly.test' })).payload,
+    ).toEqual({
       status: 'ok',
     });
-    const facebook = await post('/dev-sign-in/session', { provider: 'facebook', name: 'T', email: 'twice@wexly.test' });
+    const facebook = await post('/dev-sign-in/session', {
+      provider: 'facebook',
+      name: 'T',
+      email: 'twice@wexly.test',
+    });
     const other = lambdaFor({ 'graph.facebook.com': facebook.accessToken as string });
     const refused = await invoke(other, 'dev-2-updateUser', { type: 'Facebook', email: 'twice@wexly.test' });
     expect(refused).toEqual({
@@ -182,7 +222,11 @@ describe('the functions', () => {
     const stranger = new LambdaClient({
       region: settings.region,
       endpoint: `${base}/lambda`,
-      credentials: { accessKeyId: 'ASIAEXAMPLEEXAMPLE00', secretAccessKey: 'x'.repeat(40), sessionToken: 'y' },
+      credentials: {
+        accessKeyId: 'ASIAEXAMPLEEXAMPLE00',
+        secretAccessKey: 'x'.repeat(40),
+        sessionToken: 'y',
+      },
     });
     await expect(invoke(stranger, 'dev-2-sync', { words: {} })).rejects.toMatchObject({
       name: 'UnrecognizedClientException',
@@ -205,14 +249,18 @@ describe('the functions', () => {
 
   it('misbehave on the test switches', async () => {
     const lambda = lambdaFor({ 'accounts.google.com': await googleToken('switch@wexly.test') });
-    const body = { words: { de_1: { progress: 1, lastModified: 1 }, de_2: { progress: 1, lastModified: 1 } } };
+    const body = {
+      words: { de_1: { progress: 1, lastModified: 1 }, de_2: { progress: 1, lastModified: 1 } },
+    };
     cloud.setSwitches({ fewerWords: true });
     expect(Object.keys((await invoke(lambda, 'dev-2-sync', body)).payload.words as object)).toHaveLength(1);
     cloud.setSwitches({ functionError: true, endpoint: 'save' });
     expect((await invoke(lambda, 'dev-2-save', body)).functionError).toBe('Unhandled');
     expect((await invoke(lambda, 'dev-2-sync', body)).functionError).toBeUndefined();
     cloud.setSwitches({ errorReply: true });
-    await expect(invoke(lambda, 'dev-2-sync', body)).rejects.toMatchObject({ $metadata: { httpStatusCode: 500 } });
+    await expect(invoke(lambda, 'dev-2-sync', body)).rejects.toMatchObject({
+      $metadata: { httpStatusCode: 500 },
+    });
     cloud.setSwitches({ slowMs: 300 });
     const started = Date.now();
     await invoke(lambda, 'dev-2-sync', body);

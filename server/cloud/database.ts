@@ -68,8 +68,7 @@ export class CloudDatabase {
   /** The key that signs the stand-in's tokens, made once per database. */
   signingSecret(): Buffer {
     const row = this.db.prepare('select value from meta where key = ?').get('signingSecret') as
-      | { value: Buffer }
-      | undefined;
+      { value: Buffer } | undefined;
     if (row !== undefined) return row.value;
     const secret = randomBytes(32);
     this.db.prepare('insert into meta (key, value) values (?, ?)').run('signingSecret', secret);
@@ -81,14 +80,14 @@ export class CloudDatabase {
   }
 
   identityPool(id: string): string | undefined {
-    const row = this.db.prepare('select pool from identities where id = ?').get(id) as { pool: string } | undefined;
+    const row = this.db.prepare('select pool from identities where id = ?').get(id) as
+      { pool: string } | undefined;
     return row?.pool;
   }
 
   identityForLogin(login: string): string | undefined {
     const row = this.db.prepare('select identity_id from logins where login = ?').get(login) as
-      | { identity_id: string }
-      | undefined;
+      { identity_id: string } | undefined;
     return row?.identity_id;
   }
 
@@ -109,7 +108,14 @@ export class CloudDatabase {
         `insert into credentials (access_key_id, secret, session_token, identity_id, expires_ms, authenticated)
          values (?, ?, ?, ?, ?, ?)`,
       )
-      .run(c.accessKeyId, c.secretAccessKey, c.sessionToken, c.identityId, c.expiresMs, c.authenticated ? 1 : 0);
+      .run(
+        c.accessKeyId,
+        c.secretAccessKey,
+        c.sessionToken,
+        c.identityId,
+        c.expiresMs,
+        c.authenticated ? 1 : 0,
+      );
   }
 
   credentials(accessKeyId: string): IssuedCredentials | undefined {
@@ -177,9 +183,9 @@ export class CloudDatabase {
   }
 
   developmentSession(session: string): { provider: string; email: string } | undefined {
-    return this.db.prepare('select provider, email from development_sessions where session = ?').get(session) as
-      | { provider: string; email: string }
-      | undefined;
+    return this.db
+      .prepare('select provider, email from development_sessions where session = ?')
+      .get(session) as { provider: string; email: string } | undefined;
   }
 
   /** The functions' store of one environment. */
@@ -200,7 +206,10 @@ export class CloudDatabase {
         ).run(environment, identityId, JSON.stringify(progress.words), JSON.stringify(progress.topics));
       },
       async deleteProgress(identityId) {
-        db.prepare('delete from progress where environment = ? and identity_id = ?').run(environment, identityId);
+        db.prepare('delete from progress where environment = ? and identity_id = ?').run(
+          environment,
+          identityId,
+        );
       },
       async findUserByEmail(email, exceptIdentityId) {
         return db

@@ -28,7 +28,11 @@ function escapeHtml(text: string): string {
 }
 
 function send(res: ServerResponse, status: number, type: string, body: string) {
-  res.writeHead(status, { 'content-type': type, 'content-length': Buffer.byteLength(body), 'cache-control': 'no-store' });
+  res.writeHead(status, {
+    'content-type': type,
+    'content-length': Buffer.byteLength(body),
+    'cache-control': 'no-store',
+  });
   res.end(body);
 }
 
@@ -167,7 +171,8 @@ export function developmentSignIn(deps: Dependencies) {
       }
       let account = database.developmentAccount(provider, email);
       if (account === undefined) {
-        const sub = provider === 'google' ? randomUUID() : String(randomInt(1e9, 1e10)) + String(randomInt(1e5, 1e6));
+        const sub =
+          provider === 'google' ? randomUUID() : String(randomInt(1e9, 1e10)) + String(randomInt(1e5, 1e6));
         database.addDevelopmentAccount({ provider, email, name, sub });
         account = database.developmentAccount(provider, email) as DevelopmentAccount;
       }
@@ -192,7 +197,9 @@ export function developmentSignIn(deps: Dependencies) {
       const claims = deps.read(bearer, DEVELOPMENT_FACEBOOK_ISSUER);
       const account = claims && database.developmentAccounts('facebook').find((a) => a.sub === claims.sub);
       if (!account) {
-        json(res, 400, { error: { message: 'Invalid OAuth access token.', type: 'OAuthException', code: 190 } });
+        json(res, 400, {
+          error: { message: 'Invalid OAuth access token.', type: 'OAuthException', code: 190 },
+        });
         return true;
       }
       const { first, last } = splitName(account.name);

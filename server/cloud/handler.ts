@@ -83,16 +83,26 @@ function readBody(req: IncomingMessage): Promise<Buffer> {
 function parseJson(body: Buffer): Record<string, unknown> {
   try {
     const value = JSON.parse(body.toString('utf8')) as unknown;
-    if (typeof value === 'object' && value !== null && !Array.isArray(value)) return value as Record<string, unknown>;
+    if (typeof value === 'object' && value !== null && !Array.isArray(value))
+      return value as Record<string, unknown>;
   } catch {
     // refused below
   }
   throw new ServiceError(400, 'SerializationException', 'The request body is not a JSON object');
 }
 
-export function sendJson(res: ServerResponse, status: number, body: unknown, headers: Record<string, string> = {}) {
+export function sendJson(
+  res: ServerResponse,
+  status: number,
+  body: unknown,
+  headers: Record<string, string> = {},
+) {
   const text = JSON.stringify(body);
-  res.writeHead(status, { 'content-type': 'application/json', 'content-length': Buffer.byteLength(text), ...headers });
+  res.writeHead(status, {
+    'content-type': 'application/json',
+    'content-length': Buffer.byteLength(text),
+    ...headers,
+  });
   res.end(text);
 }
 
@@ -188,7 +198,7 @@ export function createCloudHandler(options: CloudHandlerOptions): CloudHandler {
       for (const login of logins) {
         const owner = database.identityForLogin(login);
         if (owner !== undefined && owner !== identityId) {
-          throw new ServiceError(400, 'NotAuthorizedException', 'Logins don\'t match.');
+          throw new ServiceError(400, 'NotAuthorizedException', "Logins don't match.");
         }
       }
       if (logins.length === 0 && linked.length > 0) {
@@ -240,7 +250,11 @@ export function createCloudHandler(options: CloudHandlerOptions): CloudHandler {
         }
       }
       if (password.length < 8) {
-        throw new ServiceError(400, 'InvalidPasswordException', 'Password did not conform with policy: Password not long enough');
+        throw new ServiceError(
+          400,
+          'InvalidPasswordException',
+          'Password did not conform with policy: Password not long enough',
+        );
       }
       const salt = randomBytes(16);
       const sub = randomUUID();
@@ -252,13 +266,22 @@ export function createCloudHandler(options: CloudHandlerOptions): CloudHandler {
         passwordHash: hashPassword(password, salt),
         salt,
       });
-      if (!added) throw new ServiceError(400, 'UsernameExistsException', 'An account with the given email already exists.');
+      if (!added)
+        throw new ServiceError(
+          400,
+          'UsernameExistsException',
+          'An account with the given email already exists.',
+        );
       return { UserConfirmed: true, UserSub: sub };
     },
     InitiateAuth(input) {
       checkClient(input);
       if (input.AuthFlow !== 'USER_PASSWORD_AUTH') {
-        throw new ServiceError(400, 'InvalidParameterException', 'Only USER_PASSWORD_AUTH is enabled for this client');
+        throw new ServiceError(
+          400,
+          'InvalidParameterException',
+          'Only USER_PASSWORD_AUTH is enabled for this client',
+        );
       }
       const parameters = (input.AuthParameters ?? {}) as Record<string, unknown>;
       const user = database.poolUser(text(parameters.USERNAME, 'USERNAME'));
@@ -278,7 +301,11 @@ export function createCloudHandler(options: CloudHandlerOptions): CloudHandler {
             name: user.name,
             'cognito:username': user.username,
           }),
-          AccessToken: issueToken(secret, { ...common, client_id: settings.userPoolClientId, token_use: 'access' }),
+          AccessToken: issueToken(secret, {
+            ...common,
+            client_id: settings.userPoolClientId,
+            token_use: 'access',
+          }),
           RefreshToken: randomBytes(32).toString('base64url'),
           ExpiresIn: TOKEN_LIFETIME_S,
           TokenType: 'Bearer',
@@ -316,12 +343,18 @@ export function createCloudHandler(options: CloudHandlerOptions): CloudHandler {
     if (!check.ok) throw new ServiceError(403, check.code, check.message);
     const credentials = database.credentials(check.accessKeyId);
     if (credentials === undefined || !credentials.authenticated) {
-      throw new ServiceError(403, 'AccessDeniedException', 'Unauthenticated identities may not invoke functions');
+      throw new ServiceError(
+        403,
+        'AccessDeniedException',
+        'Unauthenticated identities may not invoke functions',
+      );
     }
     const fn = functions.get(name);
-    if (fn === undefined) throw new ServiceError(404, 'ResourceNotFoundException', `Function not found: ${name}`);
+    if (fn === undefined)
+      throw new ServiceError(404, 'ResourceNotFoundException', `Function not found: ${name}`);
     const active = switches.endpoint === undefined || switches.endpoint === fn.endpoint ? switches : {};
-    if (active.errorReply) throw new ServiceError(500, 'ServiceException', 'The function service failed (test switch)');
+    if (active.errorReply)
+      throw new ServiceError(500, 'ServiceException', 'The function service failed (test switch)');
     let event: unknown;
     try {
       event = body.length === 0 ? {} : JSON.parse(body.toString('utf8'));
@@ -353,7 +386,8 @@ export function createCloudHandler(options: CloudHandlerOptions): CloudHandler {
     // The SDK clients add a "/" to an endpoint's path.
     const rest = path.slice(CLOUD_PREFIX.length).replace(/(.)\/$/, '$1');
     if (rest === '/identity') await jsonService(req, res, 'AWSCognitoIdentityService', identityCalls);
-    else if (rest === '/userpool') await jsonService(req, res, 'AWSCognitoIdentityProviderService', userPoolCalls);
+    else if (rest === '/userpool')
+      await jsonService(req, res, 'AWSCognitoIdentityProviderService', userPoolCalls);
     else if (rest.startsWith('/lambda/')) {
       const match = /^\/lambda\/2015-03-31\/functions\/([^/]+)\/invocations$/.exec(rest);
       if (match === null || req.method !== 'POST') return false;
@@ -386,7 +420,9 @@ export function createCloudHandler(options: CloudHandlerOptions): CloudHandler {
       })
       .catch((error: unknown) => {
         const failure =
-          error instanceof ServiceError ? error : new ServiceError(500, 'InternalErrorException', String(error));
+          error instanceof ServiceError
+            ? error
+            : new ServiceError(500, 'InternalErrorException', String(error));
         if (res.headersSent) return;
         sendJson(
           res,

@@ -3,7 +3,13 @@ import { loadEnv } from 'vite';
 import type { LocalService } from '../types';
 import { createCloudHandler } from './handler';
 
-export { CLOUD_PREFIX, createCloudHandler, type CloudHandler, type CloudHandlerOptions, type TestSwitches } from './handler';
+export {
+  CLOUD_PREFIX,
+  createCloudHandler,
+  type CloudHandler,
+  type CloudHandlerOptions,
+  type TestSwitches,
+} from './handler';
 export { asDeployedHandler, createCloudFunctions, mergeWords, type CloudStorage } from './functions';
 export { DEVELOPMENT_CLOUD_SETTINGS, cloudSettingsFrom, type CloudSettings } from './settings';
 

@@ -40,7 +40,10 @@ function hmac(key: string | Buffer, data: string): Buffer {
 
 // RFC 3986 encoding, as the signer applies it.
 function escapeUri(text: string): string {
-  return encodeURIComponent(text).replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`);
+  return encodeURIComponent(text).replace(
+    /[!'()*]/g,
+    (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`,
+  );
 }
 
 // The signer normalises the path and encodes the already encoded segments once more.
@@ -114,7 +117,13 @@ export function verifySignature(
   if (credential?.length !== 5 || signedHeaders === undefined || signature === undefined) {
     return refuse('IncompleteSignatureException', 'Authorization header is incomplete');
   }
-  const [accessKeyId, day, region, service, terminator] = credential as [string, string, string, string, string];
+  const [accessKeyId, day, region, service, terminator] = credential as [
+    string,
+    string,
+    string,
+    string,
+    string,
+  ];
   if (region !== scope.region || service !== scope.service || terminator !== 'aws4_request') {
     return refuse('InvalidSignatureException', 'Credential should be scoped to a valid region and service');
   }
@@ -145,7 +154,9 @@ export function verifySignature(
   const at = request.url.indexOf('?');
   const path = at < 0 ? request.url : request.url.slice(0, at);
   const query = at < 0 ? '' : request.url.slice(at + 1);
-  const canonicalHeaders = names.map((name) => `${name}:${headerText(request.headers, name) ?? ''}\n`).join('');
+  const canonicalHeaders = names
+    .map((name) => `${name}:${headerText(request.headers, name) ?? ''}\n`)
+    .join('');
   const canonicalRequest = [
     request.method.toUpperCase(),
     canonicalPath(path),

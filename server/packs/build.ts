@@ -90,10 +90,13 @@ async function isCurrent(versionPath: string, version: string): Promise<boolean>
  * Builds `<c>.zip` and `<c>-version` of a language under `cacheDir/sound/`, speaking only the recordings
  * whose text changed since the last build. The version names the synthesizer and the recordings' texts.
  */
-export async function buildSoundPack(language: LanguageISO, cacheDir: string, log = console.log) {
+export async function buildSoundPack(
+  language: LanguageISO,
+  cacheDir: string,
+  { log = console.log, recordings = soundPackRecordings(language) } = {},
+) {
   const code = language.toLowerCase();
   const { voice } = packVoices[language];
-  const recordings = soundPackRecordings(language);
   const synthesizer = await synthesizerVersion();
   const digest = createHash('sha256')
     .update(JSON.stringify([synthesizer, voice, recordings]))

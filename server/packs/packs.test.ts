@@ -1,12 +1,15 @@
 // @vitest-environment node
 import { mkdtemp, mkdir, writeFile } from 'node:fs/promises';
+import { execFileSync } from 'node:child_process';
 import { createServer, type Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { unzipSync } from 'fflate';
 import { createRouter } from '../router';
-import { buildModelPack } from './build';
+import { readFile, readdir } from 'node:fs/promises';
+import { buildModelPack, buildSoundPack, soundPackRecordings } from './build';
+import { LanguageISO } from '../../src/core/types/languageISO';
 import { createPacksHandler } from './index';
 
 let server: Server;
@@ -55,5 +58,54 @@ describe('pack server', () => {
     for (const [path, status] of cases)
       expect([path, (await fetch(`${base}${path}`)).status]).toEqual([path, status]);
     expect((await fetch(`${base}/packs/models/version`, { method: 'POST' })).status).toBe(405);
+  });
+});
+
+function hasSpeech(): boolean {
+  try {
+    execFileSync('espeak-ng', ['--version']);
+    execFileSync('lame', ['--version']);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+describe('sound packs', () => {
+  it('hold one recording per word of the language, its own letters too, under the names the app looks for', () => {
+    const hu = soundPackRecordings(LanguageISO.HU);
+    expect(hu.length).toBeGreaterThan(1500);
+    expect(hu).toContainEqual({ file: 'hu_121.mp3', text: 'kenyér' });
+    expect(hu.every(({ file }) => /^hu_\d+\.mp3$/.test(file))).toBe(true);
+    // The hiragana letter "ka" belongs to the Japanese pack only.
+    expect(soundPackRecordings(LanguageISO.JP)).toContainEqual({ file: 'jp_1953.mp3', text: 'か' });
+    expect(hu.some(({ file }) => file === 'hu_1953.mp3')).toBe(false);
+  });
+
+  it.runIf(hasSpeech())('are spoken into MP3 files, again only where a text changed', async () => {
+    const dir = await mkdtemp(join(tmpdir(), 'packs-build-'));
+    const lines: string[] = [];
+    const build = (texts: string[]) =>
+      buildSoundPack(LanguageISO.DE, dir, {
+        log: (line: string) => lines.push(line),
+        recordings: texts.map((text, i) => ({ file: `de_${i + 1}.mp3`, text })),
+      });
+    await build(['Brot', 'Wasser']);
+    const zip = unzipSync(new Uint8Array(await readFile(join(dir, 'sound/de.zip'))));
+    expect(Object.keys(zip).sort()).toEqual(['de_1.mp3', 'de_2.mp3']);
+    for (const mp3 of Object.values(zip)) {
+      expect(mp3.length).toBeGreaterThan(1000);
+      // An MPEG audio frame starts the file.
+      expect([mp3[0], (mp3[1] ?? 0) & 0xe0]).toEqual([0xff, 0xe0]);
+    }
+    const version = await readFile(join(dir, 'sound/de-version'), 'utf8');
+    expect(version).toMatch(/; de; [0-9a-f]{16}$/);
+
+    await build(['Brot', 'Wasser']);
+    expect(lines).toHaveLength(1);
+    await build(['Brot', 'Milch']);
+    expect(lines[1]).toContain('2 recordings (1 spoken)');
+    expect(await readFile(join(dir, 'sound/de-version'), 'utf8')).not.toBe(version);
+    expect((await readdir(join(dir, 'sound'))).sort()).toEqual(['de', 'de-version', 'de.zip']);
   });
 });
