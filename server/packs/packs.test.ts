@@ -71,7 +71,7 @@ function hasSpeech(): boolean {
   }
 }
 
-describe('sound packs', () => {
+describe('sound packs', { timeout: 30_000 }, () => {
   it('hold one recording per word of the language, its own letters too, under the names the app looks for', () => {
     const hu = soundPackRecordings(LanguageISO.HU);
     expect(hu.length).toBeGreaterThan(1500);

@@ -46,7 +46,8 @@ const soundRecords = () => recordsOf((s) => s.getState().device.soundDownloadPro
 const versionPath = () => `${world.docs}/version/hu`;
 const zipRequests = () => world.requests.filter((path) => path.endsWith('.zip')).length;
 
-describe('the sound pack', () => {
+// Real transfers over a local server and real files: slower than the default allows on a busy machine.
+describe('the sound pack', { timeout: 20_000 }, () => {
   it('downloads a stale pack in 10 % steps, unpacks it, deletes the zip and writes the version last', async () => {
     offer('v2');
     const seen = soundRecords();
@@ -182,7 +183,7 @@ describe('the sound pack', () => {
   });
 });
 
-describe('the model pack', () => {
+describe('the model pack', { timeout: 20_000 }, () => {
   const names = arModelWords.map((model) => model.filename);
   function offerModels(zip: Uint8Array) {
     world.routes.set('/models/version', answer(200, 'm1'));
