@@ -74,14 +74,29 @@ export async function isVersionSameOnLocalAndRemote(remoteUrl: string, localPath
   return local === remote;
 }
 
-/** Unpacks an archive, writing only the entries `accept` allows; the rest are skipped and logged. */
-export async function unpack(
-  zipPath: string,
-  toDir: string,
-  accept: (name: string) => boolean,
-): Promise<void> {
-  const { skipped } = await source.unzipper.unzip(zipPath, toDir, accept);
-  if (skipped.length > 0) console.warn(`Skipped unexpected entries of ${zipPath}: ${skipped.join(', ')}`);
+/** Where a pack comes from and goes to. */
+export interface PackPlaces {
+  readonly zipUrl: string;
+  readonly zipPath: string;
+  /** The folder it is unpacked into. */
+  readonly dir: string;
+  /** Which archive entries belong to the pack; the rest are skipped and logged. */
+  readonly accept: (name: string) => boolean;
+  readonly versionUrl: string;
+  readonly versionPath: string;
+}
+
+/**
+ * Downloads the zip with progress, unpacks it over the folder, deletes it, and only then stores the
+ * version text, so that a pack that broke off stays stale and is fetched again at the next check.
+ */
+export async function installPack(places: PackPlaces, onProgress: (fraction: number) => void): Promise<void> {
+  await downloadFile(places.zipUrl, places.zipPath, onProgress);
+  const { skipped } = await source.unzipper.unzip(places.zipPath, places.dir, places.accept);
+  if (skipped.length > 0)
+    console.warn(`Skipped unexpected entries of ${places.zipPath}: ${skipped.join(', ')}`);
+  await source.files.unlink(places.zipPath);
+  await downloadFile(places.versionUrl, places.versionPath);
 }
 
 /** Runs one piece of work per key at a time: a call while the key's work runs waits for that one. */

@@ -1,11 +1,5 @@
 import { arModelFileNames } from '../../content';
-import {
-  createDirectoryIfNeeded,
-  downloadFile,
-  isVersionSameOnLocalAndRemote,
-  packSource,
-  unpack,
-} from './files';
+import { createDirectoryIfNeeded, installPack, isVersionSameOnLocalAndRemote, packSource } from './files';
 
 /** The folder of the unpacked model pack, below the documents folder. */
 export const AR_MODEL_PACK = 'arModels';
@@ -22,12 +16,18 @@ export function arModelLocalPath(fileName: string): string {
 /** Downloads and unpacks the model pack; the version file is written last. */
 export async function downloadARModelPack(onProgress: (fraction: number) => void): Promise<void> {
   const folder = packSource().arModelsUrl;
-  const zipPath = arModelLocalPath('content2.zip');
   await createDirectoryIfNeeded(modelDir());
-  await downloadFile(`${folder}/content2.zip`, zipPath, onProgress);
-  await unpack(zipPath, modelDir(), (name) => arModelFileNames.has(name));
-  await packSource().files.unlink(zipPath);
-  await downloadFile(`${folder}/version`, arModelLocalPath('version'));
+  await installPack(
+    {
+      zipUrl: `${folder}/content2.zip`,
+      zipPath: arModelLocalPath('content2.zip'),
+      dir: modelDir(),
+      accept: (name) => arModelFileNames.has(name),
+      versionUrl: `${folder}/version`,
+      versionPath: arModelLocalPath('version'),
+    },
+    onProgress,
+  );
 }
 
 /** Downloads the model pack unless the installed one is current. */

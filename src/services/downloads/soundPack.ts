@@ -1,11 +1,5 @@
 import type { LanguageISO } from '../../core/types';
-import {
-  createDirectoryIfNeeded,
-  downloadFile,
-  isVersionSameOnLocalAndRemote,
-  packSource,
-  unpack,
-} from './files';
+import { createDirectoryIfNeeded, installPack, isVersionSameOnLocalAndRemote, packSource } from './files';
 
 /** The name of a language's sound pack and recordings: its code in lower case. */
 export function soundPackName(language: LanguageISO): string {
@@ -34,14 +28,20 @@ export async function downloadSoundPack(
   onProgress: (fraction: number) => void,
 ): Promise<void> {
   const code = soundPackName(language);
-  const zipPath = `${documents()}/sound/${code}.zip`;
   await createDirectoryIfNeeded(`${documents()}/sound/`);
   await createDirectoryIfNeeded(`${documents()}/version/`);
   await createDirectoryIfNeeded(getLanguageSoundDir(language));
-  await downloadFile(`${baseUrl}${code}.zip`, zipPath, onProgress);
-  await unpack(zipPath, getLanguageSoundDir(language), (name) => isSoundPackEntry(language, name));
-  await packSource().files.unlink(zipPath);
-  await downloadFile(`${baseUrl}${code}-version`, `${documents()}/version/${code}`);
+  await installPack(
+    {
+      zipUrl: `${baseUrl}${code}.zip`,
+      zipPath: `${documents()}/sound/${code}.zip`,
+      dir: getLanguageSoundDir(language),
+      accept: (name) => isSoundPackEntry(language, name),
+      versionUrl: `${baseUrl}${code}-version`,
+      versionPath: `${documents()}/version/${code}`,
+    },
+    onProgress,
+  );
 }
 
 /** Downloads the language's pack unless the installed one is current. */
