@@ -1,5 +1,12 @@
 export * from './types';
 export * from './views';
 export { getTopicSort, topicOrders, topicIdSet } from './topicOrders';
-export { pictureFileUrl, androidPictureResourceName, isRasterPicture, rasterWordIds } from './pictures';
+export {
+  pictureFileUrl,
+  androidPictureResourceName,
+  isRasterPicture,
+  rasterWordIds,
+  picturesAt90Percent,
+  picturesAt75Percent,
+} from './pictures';
 export { arModelWords, arModelFileNames } from './arModels';

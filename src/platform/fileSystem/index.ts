@@ -33,7 +33,8 @@ function documentSegments(path: string): string[] {
   return ['Documents', ...segmentsBelow(DOCUMENTS, path)];
 }
 
-function bundleUrl(path: string): string {
+/** Where the site serves a file of the bundle. */
+export function bundleUrl(path: string): string {
   const rest = segmentsBelow(BUNDLE, path);
   return `${import.meta.env.BASE_URL}${rest.map(encodeURIComponent).join('/')}`;
 }
