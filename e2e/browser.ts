@@ -41,7 +41,7 @@ export interface PhonePage {
   problems: string[];
 }
 
-/** A phone-sized page that records every error the app causes. */
+/** A phone-sized page that records every error the app causes; `path` is below the app, or a whole URL. */
 export async function openPhonePage(browser: Browser, path = '/'): Promise<PhonePage> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -58,7 +58,7 @@ export async function openPhonePage(browser: Browser, path = '/'): Promise<Phone
   page.on('response', (response) => {
     if (response.status() >= 400) problems.push(`HTTP ${response.status()}: ${response.url()}`);
   });
-  await page.goto(inject('baseUrl') + path);
+  await page.goto(/^https?:/.test(path) ? path : inject('baseUrl') + path);
   return { context, page, problems };
 }
 

@@ -1,6 +1,7 @@
 import { memo, type CSSProperties } from 'react';
 import { View } from 'react-native';
 import { bundleUrl } from '../fileSystem';
+import { tintFilterFor } from './tintFilter';
 import type { VectorImageProps, VectorImageSource } from './types';
 
 const RESOURCE_PREFIX = 'word_';
@@ -17,20 +18,22 @@ export function vectorImageUrl(source: VectorImageSource): string {
   return `${import.meta.env.BASE_URL}svg/${encodeURIComponent(name)}.svg`;
 }
 
-const fill: CSSProperties = { display: 'block', width: '100%', height: '100%' };
+const picture: CSSProperties = { display: 'block', width: '100%', height: '100%', objectFit: 'contain' };
 
 // An <img> keeps the picture a vector at any size and lets the browser decode and
-// cache each file once; a tint draws the tint colour through the picture as a mask.
+// cache each file once; a tint is a shared filter over it.
 function VectorImageWeb({ source, tintColor, style, testID }: VectorImageProps) {
   const url = vectorImageUrl(source);
-  const mask = `url("${url}") center / contain no-repeat`;
   return (
     <View style={style} testID={testID} pointerEvents="none">
-      {tintColor === undefined ? (
-        <img src={url} alt="" draggable={false} decoding="async" style={{ ...fill, objectFit: 'contain' }} />
-      ) : (
-        <div data-tint={tintColor} style={{ ...fill, backgroundColor: tintColor, mask, WebkitMask: mask }} />
-      )}
+      <img
+        src={url}
+        alt=""
+        draggable={false}
+        decoding="async"
+        data-tint={tintColor}
+        style={tintColor === undefined ? picture : { ...picture, filter: tintFilterFor(tintColor) }}
+      />
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import { Assets } from '../../../core/theme';
+import { Assets, AssetsKey } from '../../../core/theme';
 import { vectorImageUrl } from '../../../platform/vectorImage';
 import { WordImage } from './index';
 
@@ -24,18 +24,24 @@ describe('WordImage', () => {
     expect(size(outer.firstElementChild!)).toEqual(['180px', '90px']);
   });
 
-  it('draws a vector picture from the served file, untinted as an image and tinted as a mask', () => {
+  it('draws a vector picture from the served file, tinted through one shared filter per colour', () => {
     render(
       <>
         <WordImage word={no} width={50} height={50} testID="plain" />
         <WordImage word={no} width={50} height={50} tintColor="black" testID="tinted" />
+        <WordImage word={yes} width={50} height={50} tintColor="black" testID="tinted-too" />
       </>,
     );
-    expect(box('plain').querySelector('img')?.getAttribute('src')).toBe('/svg/no.svg');
-    expect(box('plain').querySelector('[data-tint]')).toBeNull();
-    const mask = box('tinted').querySelector<HTMLElement>('[data-tint]');
-    expect(mask?.dataset.tint).toBe('black');
-    expect(box('tinted').querySelector('img')).toBeNull();
+    const plain = box('plain').querySelector('img')!;
+    expect(plain.getAttribute('src')).toBe('/svg/no.svg');
+    expect(plain.style.filter).toBe('');
+    const tinted = box('tinted').querySelector('img')!;
+    expect(tinted.getAttribute('src')).toBe('/svg/no.svg');
+    const filter = /#([\w-]+)/.exec(tinted.style.filter)?.[1];
+    expect(document.getElementById(filter!)?.querySelector('feFlood')?.getAttribute('flood-color')).toBe(
+      'black',
+    );
+    expect(box('tinted-too').querySelector('img')!.style.filter).toBe(tinted.style.filter);
   });
 
   it('serves the iOS file and the Android resource of a picture as the same file', () => {
@@ -46,7 +52,7 @@ describe('WordImage', () => {
   it('draws a raster word from the asset registry, keeping its colours without a tint', () => {
     render(<WordImage word={count} width={50} height={50} testID="raster" />);
     const html = box('raster').innerHTML;
-    expect(html).toContain(Assets.get('i_count')!.uri);
+    expect(html).toContain(Assets[AssetsKey.i_count].uri);
     expect(html).not.toContain('/svg/');
     expect(html).not.toContain('filter');
   });

@@ -1,0 +1,16 @@
+import { defineConfig, mergeConfig } from 'vite';
+import appConfig from '../../vite.config';
+
+// The widget gallery that the browser tests draw: the app's own build settings,
+// another entry and another output folder, so no release build holds it.
+export default defineConfig((env) =>
+  mergeConfig(appConfig(env), {
+    build: {
+      outDir: 'test-output/harness',
+      emptyOutDir: true,
+      // The gallery carries the whole dictionary in one chunk, as the app does.
+      chunkSizeWarningLimit: 20_000,
+      rolldownOptions: { input: 'e2e/harness/widgets.html' },
+    },
+  }),
+);

@@ -1,0 +1,100 @@
+import { StrictMode, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { AppRegistry } from 'react-native-web';
+import { getCoversForTopic, getWordStaticData, topicIdSet } from '../../src/content';
+import { LanguageISO, type WordStaticData } from '../../src/core/types';
+import { WordImage } from '../../src/screens/widgets/WordImage';
+
+// One gallery per page, chosen by the query: ?gallery=wordImages or ?gallery=covers.
+const settings = (learningLanguage: LanguageISO) => ({
+  deviceLanguage: LanguageISO.EN,
+  learningLanguage,
+  useAlternativeTranslation: {},
+});
+
+function word(id: number, language = LanguageISO.FR): WordStaticData {
+  const found = getWordStaticData(id, settings(language));
+  if (found === undefined) throw new Error(`No word ${id}`);
+  return found;
+}
+
+function Cell({ label, children, dark }: { label: string; children: ReactNode; dark?: boolean }) {
+  return (
+    <View style={[styles.cell, dark === true ? styles.dark : null]}>
+      {children}
+      <Text style={[styles.label, dark === true ? styles.lightLabel : null]}>{label}</Text>
+    </View>
+  );
+}
+
+function WordImages() {
+  const raster = word(58);
+  const letter = word(1916, LanguageISO.RU);
+  const vector = word(121);
+  const at90 = word(1);
+  const at75 = word(604);
+  return (
+    <View style={styles.grid} testID="gallery-wordImages">
+      <Cell label="raster">
+        <WordImage word={raster} width={140} height={140} testID="raster" />
+      </Cell>
+      <Cell label="letter" dark>
+        <WordImage word={letter} width={140} height={140} testID="letter" />
+      </Cell>
+      <Cell label="svg">
+        <WordImage word={vector} width={140} height={140} testID="vector" />
+      </Cell>
+      <Cell label="svg tinted">
+        <WordImage word={vector} width={140} height={140} tintColor="#613bb6" testID="vector-tinted" />
+      </Cell>
+      <Cell label="90 %">
+        <WordImage word={at90} width={140} height={140} style={styles.outlined} testID="at90" />
+      </Cell>
+      <Cell label="75 %">
+        <WordImage word={at75} width={140} height={140} style={styles.outlined} testID="at75" />
+      </Cell>
+    </View>
+  );
+}
+
+// The topic list's load: the two covers of every topic, tinted black.
+function Covers() {
+  const covers = [...topicIdSet].flatMap((topicId) => getCoversForTopic(topicId, settings(LanguageISO.FR)));
+  return (
+    <ScrollView testID="gallery-covers">
+      <View style={styles.grid}>
+        {covers.map((cover, index) =>
+          cover === undefined ? null : (
+            <View key={index} style={styles.cover}>
+              <WordImage word={cover} width={80} height={80} tintColor="black" testID={`cover-${index}`} />
+            </View>
+          ),
+        )}
+      </View>
+    </ScrollView>
+  );
+}
+
+const galleries: Record<string, () => ReactNode> = { wordImages: WordImages, covers: Covers };
+
+function Gallery() {
+  const name = new URLSearchParams(window.location.search).get('gallery') ?? 'wordImages';
+  const Shown = galleries[name];
+  if (Shown === undefined) throw new Error(`No gallery ${name}`);
+  return <StrictMode>{<Shown />}</StrictMode>;
+}
+
+const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap', padding: 10, backgroundColor: '#f4f4f4' },
+  cell: { width: 175, margin: 5, padding: 10, alignItems: 'center', backgroundColor: 'white' },
+  dark: { backgroundColor: '#e56e39' },
+  label: { marginTop: 6, fontSize: 13, color: '#595959' },
+  lightLabel: { color: 'white' },
+  outlined: { backgroundColor: 'rgba(97, 59, 182, 0.12)' },
+  cover: { margin: 4, opacity: 0.6 },
+});
+
+const rootTag = document.getElementById('root');
+if (!rootTag) throw new Error('No #root element');
+AppRegistry.registerComponent('Widgets', () => Gallery);
+AppRegistry.runApplication('Widgets', { rootTag });
