@@ -143,3 +143,27 @@ export function asDeployedHandler(fn: CloudFunction) {
     return fn(event, { identityId });
   };
 }
+
+/** A store in memory: tests, and a stand-in that keeps nothing. */
+export function createMemoryStorage(): CloudStorage {
+  const progress = new Map<string, ProgressRecord>();
+  const users = new Map<string, StoredUser>();
+  return {
+    async loadProgress(identityId) {
+      return progress.get(identityId);
+    },
+    async storeProgress(identityId, record) {
+      progress.set(identityId, record);
+    },
+    async deleteProgress(identityId) {
+      progress.delete(identityId);
+    },
+    async findUserByEmail(email, exceptIdentityId) {
+      for (const [id, user] of users) if (id !== exceptIdentityId && user.email === email) return { type: user.type };
+      return undefined;
+    },
+    async storeUser(identityId, user) {
+      users.set(identityId, user);
+    },
+  };
+}

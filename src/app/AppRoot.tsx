@@ -5,6 +5,7 @@ import { Colors } from '../core/theme';
 import { appState, type AppStateSource } from '../platform/appState';
 import { launchScreen, type LaunchScreen } from '../platform/launchScreen';
 import { OptionSheetHost } from '../platform/optionSheet';
+import { AlertHost } from '../platform/alert';
 import type { AppStore } from '../store';
 import { LaunchLook } from './LaunchLook';
 import { defaultStartUpEnvironment, handleAppStateChange, startUp, type StartUpEnvironment } from './startUp';
@@ -78,6 +79,7 @@ export function AppRoot({
     <View style={styles.root} testID="root">
       {content}
       <OptionSheetHost />
+      <AlertHost />
     </View>
   );
 }

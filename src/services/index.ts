@@ -18,14 +18,34 @@ export {
   type PackSource,
 } from './downloads';
 export {
+  CANCELLED,
+  DUPLICATE_EMAIL_TITLE,
+  GOOGLE_LOGIN_ERROR,
+  LOGIN_NOT_IMPLEMENTED,
+  loginWithProvider,
   logoutUser,
-  registerSignInProvider,
+  NO_PREVIOUS_LOGIN,
   rejectLogin,
+  setLoginBackends,
   signInSilently,
   startLoginFlow,
+  startNewEmailSignup,
   startNewLogin,
-  type SignInProvider,
+  startNewLoginUserEmail,
+  startSilentLogin,
 } from './login';
+export {
+  ALREADY_IN_PROGRESS,
+  apiSendUserDetails,
+  apiSendUserProgress,
+  fullProgressSync,
+  getProgressModifiedSince,
+  NO_INTERNET,
+  saveProgress,
+  startProgressSync,
+  wipeProgress,
+  type ProgressRecord,
+} from './sync';
 export {
   checkInternetConnection,
   setConnectivity,

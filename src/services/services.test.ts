@@ -9,11 +9,18 @@ import {
 } from '../core/types';
 import { makeTestStore, stateWith, type TestStore } from '../test/gameStore';
 import { setFlowMode, setFlowScreen, setSoundDownloadProgress, setUserData } from '../store/actions';
+<<<<<<< HEAD
 import type { UserDetails } from '../store/types';
+=======
+import type { ProgressState } from '../store/types';
+>>>>>>> b7633c5 (Sign-in and progress sync: cloud clients on the AWS SDK, providers and user pool as platform layers, the login and sync commands, an alert dialog layer)
 import { useFakeTime, type FakeTime } from '../test/fakeTime';
+import { installTestBackend } from '../test/cloud';
+import { AWSConstants } from './cloud';
+import { stopSaveTimerForTests } from './sync';
 import {
   handleBackPress,
-  registerSignInProvider,
+  setLoginBackends,
   setConnectivity,
   startLoginFlow,
   startMonitoringInternetConnection,
@@ -76,11 +83,22 @@ describe('the network monitor', () => {
 
   it('stores every reading; coming online retries a failed download and signs in silently after a second', async () => {
     t = makeTestStore();
-    const signIn = vi.fn((): Promise<UserDetails> =>
-      Promise.resolve({ type: LoginType.Google, email: 'x@y.z' }),
-    );
-    const unregister = registerSignInProvider(LoginType.Google, { signIn, signOut: () => Promise.resolve() });
-    t.store.dispatch(setUserData({ type: LoginType.Google }));
+    const signIn = vi.fn(async () => ({
+      idToken: 'token',
+      email: 'x@y.z',
+      givenName: null,
+      familyName: null,
+      photo: null,
+    }));
+    const restoreBackends = setLoginBackends({
+      providers: {
+        google: { configure: () => undefined, signIn, signOut: () => Promise.resolve() },
+        facebook: {} as never,
+      },
+    });
+    const setLogin = vi.spyOn(AWSConstants, 'setLogin').mockResolvedValue(true);
+    const backend = installTestBackend();
+    t.store.dispatch(setUserData({ type: LoginType.Google, email: 'x@y.z' }));
     t.store.dispatch(setSoundDownloadProgress({ progressType: ProgressType.Failed }));
 
     t.store.dispatch(startMonitoringInternetConnection());
@@ -95,9 +113,16 @@ describe('the network monitor', () => {
     await time.advance(999);
     expect(signIn).not.toHaveBeenCalled();
     await time.advance(1);
-    expect(signIn).toHaveBeenCalledWith(true);
+    expect(signIn).toHaveBeenCalledTimes(1);
+    expect(setLogin).toHaveBeenCalledWith({ 'accounts.google.com': 'token' });
+    // A silent login stores nothing.
     expect(t.store.getState().user.userDetails).toEqual({ type: LoginType.Google, email: 'x@y.z' });
-    unregister();
+    await time.advance(0);
+    expect(backend.calls.map((call) => call.name)).toEqual(['prod-2-sync']);
+    backend.restore();
+    restoreBackends();
+    setLogin.mockRestore();
+    stopSaveTimerForTests();
   });
 });
 
@@ -110,19 +135,27 @@ describe('the login flow', () => {
 
   it('a failed sign-in with the stored provider turns sync off and signs out', async () => {
     t = makeTestStore(stateWith({ settings: { ...stateWith().settings, sync: true } }));
-    const signOut = vi.fn(() => Promise.resolve());
-    const unregister = registerSignInProvider(LoginType.Facebook, {
-      signIn: () => Promise.reject(new Error('Cancelled')),
-      signOut,
+    const logOut = vi.fn();
+    const restoreBackends = setLoginBackends({
+      providers: {
+        facebook: {
+          logInWithPermissions: async () => ({ isCancelled: true }),
+          refreshCurrentAccessToken: async () => undefined,
+          getCurrentAccessToken: async () => null,
+          graphRequest: async () => ({}),
+          logOut,
+        },
+        google: {} as never,
+      },
     });
     t.store.dispatch(setUserData({ type: LoginType.Facebook }));
     await t.store.dispatch(startLoginFlow());
     const state = t.store.getState();
     expect(state.settings.sync).toBe(false);
     expect(state.user.userDetails).toEqual({ type: LoginType.None });
-    expect(signOut).toHaveBeenCalledTimes(1);
+    expect(logOut).toHaveBeenCalledTimes(1);
     expect(state.inGame.modal.isVisible).toBe(false);
-    unregister();
+    restoreBackends();
   });
 });
 

@@ -220,8 +220,8 @@ export type AppThunk<R = void> = ThunkAction<R, RootState, AppCommands, AppActio
 export interface AppCommands {
   /** Enters the flow mode of this type through the game driver. */
   readonly changeFlowMode: (type: FlowModeType) => AppThunk<unknown>;
-  /** Ends a sign-in as failed: sync off, signed out. */
-  readonly rejectLogin: (error: unknown) => AppThunk<Promise<void>>;
+  /** Ends a sign-in as failed or abandoned: overlay hidden, sync off, the given (else stored) provider signed out. */
+  readonly rejectLogin: (loginType?: LoginType) => AppThunk;
   /** Reads the device's connectivity again. */
   readonly checkInternetConnection: () => AppThunk<void | Promise<void>>;
 }

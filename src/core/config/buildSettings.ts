@@ -75,3 +75,16 @@ export const soundPacksUrl = setting('WEXLY_SOUND_PACKS_URL', '/packs/sound/');
 
 /** The folder address of the 3-D model pack; by default the local pack server. */
 export const arModelsUrl = setting('WEXLY_AR_MODELS_URL', '/packs/models');
+
+/**
+ * The cloud identity and functions. The endpoint is a base URL (a same-origin path
+ * by default: the local stand-in at "/cloud"), or "aws" for the services' own
+ * regional endpoints; a real deployment sets it to "aws" with its region and ids.
+ */
+export const cloudBuildSettings = {
+  region: setting('WEXLY_AWS_REGION', 'us-east-1'),
+  identityPoolId: setting('WEXLY_IDENTITY_POOL_ID', 'us-east-1:00000000-0000-4000-8000-000000000000'),
+  emailUserPoolId: setting('WEXLY_EMAIL_USER_POOL_ID', 'us-east-1_devpool01'),
+  userPoolClientId: setting('WEXLY_USER_POOL_CLIENT_ID', 'devclient0000000000000000'),
+  endpoint: setting('WEXLY_CLOUD_ENDPOINT', '/cloud'),
+} as const;

@@ -45,7 +45,7 @@ export function closeModal(): AppThunk {
   return (dispatch, getState, commands) => {
     dispatch(setModalScreenVisibility(false));
     if (getState().inGame.modal.screen.type === ScreenType.Login) {
-      void dispatch(commands.rejectLogin(new Error(LOGIN_CLOSED_ERROR)));
+      dispatch(commands.rejectLogin());
     }
   };
 }

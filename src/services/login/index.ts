@@ -1,66 +1,98 @@
-import { LoginType, SettingsRowType } from '../../core/types';
-import { changeSetting, setUserData } from '../../store/actions';
-import type { AppThunk, UserDetails } from '../../store/types';
+import { LoginType, SettingsRowType, WexlyBackendError } from '../../core/types';
+import { logToConsole } from '../../core/utils/console';
+import { asyncJsonParse, delay } from '../../core/utils/timers';
 import { showLoginScreen } from '../../engine/navigation/commands';
+import { Localized } from '../../localization';
+import { showAlert } from '../../platform/alert';
+import { changeSetting, setLoadingScreenVisibility, setUserData } from '../../store/actions';
+import type { AppThunk, UserDetails } from '../../store/types';
+import { AWSConstants } from '../cloud';
+import { apiSendUserDetails, startProgressSync } from '../sync';
+import {
+  createNewEmailUser,
+  loginEmail,
+  loginWithProvider,
+  logoutFacebook,
+  logoutGoogle,
+} from './providers';
 
-/** A sign-in provider as the login flow uses it. */
-export interface SignInProvider {
-  /** Signs in; silent only refreshes a session that exists, without any dialog. */
-  signIn(silent: boolean): Promise<UserDetails>;
-  signOut(): Promise<void>;
-}
+export {
+  CANCELLED,
+  createNewEmailUser,
+  GOOGLE_LOGIN_ERROR,
+  loginEmail,
+  loginFacebook,
+  loginGoogle,
+  LOGIN_NOT_IMPLEMENTED,
+  loginWithProvider,
+  NO_PREVIOUS_LOGIN,
+  setLoginBackends,
+} from './providers';
 
-const providers = new Map<LoginType, SignInProvider>();
+export const DUPLICATE_EMAIL_TITLE = 'Please log in with a different provider';
 
-/** Makes a provider available to the login flow (the providers install themselves at start). */
-export function registerSignInProvider(type: LoginType, provider: SignInProvider): () => void {
-  providers.set(type, provider);
-  return () => {
-    if (providers.get(type) === provider) providers.delete(type);
-  };
-}
+/** The pause before a silent login. */
+export const SILENT_LOGIN_DELAY_MS = 1000;
 
-/** Signs out of the stored provider and forgets the login record. */
-export function logoutUser(): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
-    const provider = providers.get(getState().user.userDetails.type);
-    dispatch(setUserData({ type: LoginType.None }));
-    try {
-      await provider?.signOut();
-    } catch (error) {
-      console.warn('Sign-out failed', error);
-    }
-  };
+const SIGNED_OUT: UserDetails = { type: LoginType.None };
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
 }
 
 /**
- * Ends an abandoned or failed sign-in: sync goes off for the learning language
- * and the learner is signed out. The error is not shown to the learner.
+ * Signs out of the given (else the stored) provider and forgets the login record.
+ * The identity goes back to an unauthenticated one, so that whoever uses the
+ * device next does not sync under the signed-out learner's credentials.
  */
-export function rejectLogin(_error: unknown): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
-    dispatch(changeSetting(SettingsRowType.Sync, false, getState().languageSettings.learningLanguage));
-    await dispatch(logoutUser());
+export function logoutUser(loginType?: LoginType): AppThunk {
+  return (dispatch, getState) => {
+    const type = loginType ?? getState().user.userDetails.type;
+    if (type === LoginType.Google) {
+      logoutGoogle().catch((error: unknown) => void logToConsole(messageOf(error)));
+    } else if (type === LoginType.Facebook) {
+      logoutFacebook();
+    }
+    dispatch(setUserData(SIGNED_OUT));
+    AWSConstants.signOutIdentity();
   };
 }
 
-/** Signs in again with the stored provider; a failure ends the sign-in. */
-export function startNewLogin(type: LoginType): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    const provider = providers.get(type);
-    if (provider === undefined) {
-      await dispatch(rejectLogin(new Error(`No sign-in provider for ${type}`)));
+/** Ends a failed or abandoned login: the overlay goes, Sync goes off, the learner is signed out. */
+export function rejectLogin(loginType?: LoginType): AppThunk {
+  return (dispatch, getState) => {
+    dispatch(setLoadingScreenVisibility(false));
+    dispatch(changeSetting(SettingsRowType.Sync, false, getState().languageSettings.learningLanguage));
+    dispatch(logoutUser(loginType));
+  };
+}
+
+/** One interactive login: provider, stored record, the backend's consent, then a full sync. */
+export function startNewLogin(loginType: LoginType): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    dispatch(setLoadingScreenVisibility(true));
+    try {
+      const record = await loginWithProvider(loginType, false);
+      dispatch(setUserData(record));
+      const result = await apiSendUserDetails(getState().debug.networkEnvironment, record);
+      const reply = await asyncJsonParse<{ errorMessage?: unknown } | null>(result.Payload ?? '');
+      if (reply?.errorMessage === WexlyBackendError.DuplicateUserEmail) {
+        showAlert(DUPLICATE_EMAIL_TITLE, undefined, [{ text: Localized.ok }]);
+        throw new Error(WexlyBackendError.DuplicateUserEmail);
+      }
+      // A function that failed did not record the login.
+      if (result.FunctionError !== undefined) throw new Error(`updateUser failed: ${result.FunctionError}`);
+    } catch (error) {
+      void logToConsole(messageOf(error));
+      dispatch(rejectLogin(loginType));
       return;
     }
-    try {
-      dispatch(setUserData(await provider.signIn(false)));
-    } catch (error) {
-      await dispatch(rejectLogin(error));
-    }
+    dispatch(setLoadingScreenVisibility(false));
+    dispatch(startProgressSync());
   };
 }
 
-/** The sign-in screen for a learner without a provider, else a new sign-in with the stored one. */
+/** The sign-in modal for a learner without a login, else a new login with the stored provider. */
 export function startLoginFlow(): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     const { type } = getState().user.userDetails;
@@ -69,15 +101,57 @@ export function startLoginFlow(): AppThunk<Promise<void>> {
   };
 }
 
-/** The silent sign-in of the network monitor; its failures are only written to the console. */
+function sameAccount(stored: UserDetails, renewed: UserDetails): boolean {
+  if (stored.type !== renewed.type) return false;
+  if (stored.type === LoginType.Facebook && stored.facebookId !== undefined) {
+    return stored.facebookId === renewed.facebookId;
+  }
+  return String(stored.email ?? '').toLowerCase() === String(renewed.email ?? '').toLowerCase();
+}
+
+/**
+ * The silent renewal after the wait: the stored provider again, then a full
+ * sync. Nothing is stored and failures only reach the debug console; a provider
+ * that now answers for another account signs the stored learner out rather than
+ * syncing that account into the stored learner's progress.
+ */
 export function signInSilently(): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
-    const provider = providers.get(getState().user.userDetails.type);
-    if (provider === undefined) return;
+    const stored = getState().user.userDetails;
     try {
-      dispatch(setUserData(await provider.signIn(true)));
+      const renewed = await loginWithProvider(stored.type, true);
+      if (!sameAccount(getState().user.userDetails, renewed)) {
+        void logToConsole('The provider answered for another account; signing out');
+        dispatch(changeSetting(SettingsRowType.Sync, false, getState().languageSettings.learningLanguage));
+        dispatch(logoutUser(stored.type));
+        return;
+      }
+      dispatch(startProgressSync());
     } catch (error) {
-      console.info('Silent sign-in failed:', error instanceof Error ? error.message : String(error));
+      void logToConsole(messageOf(error));
     }
+  };
+}
+
+/** Renews the stored login when online: after a second's wait, silently, then a full sync. */
+export function startSilentLogin(): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    if (!getState().device.hasInternet) return;
+    await delay(SILENT_LOGIN_DELAY_MS);
+    await dispatch(signInSilently());
+  };
+}
+
+/** E-mail sign-up in the user pool; the record is stored, the backend is not told. */
+export function startNewEmailSignup(name: string, email: string, password: string): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    dispatch(setUserData(await createNewEmailUser(name, email, password)));
+  };
+}
+
+/** E-mail sign-in in the user pool; the record is stored, the backend is not told. */
+export function startNewLoginUserEmail(email: string, password: string): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    dispatch(setUserData(await loginEmail(email, password)));
   };
 }
