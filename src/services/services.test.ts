@@ -9,11 +9,6 @@ import {
 } from '../core/types';
 import { makeTestStore, stateWith, type TestStore } from '../test/gameStore';
 import { setFlowMode, setFlowScreen, setSoundDownloadProgress, setUserData } from '../store/actions';
-<<<<<<< HEAD
-import type { UserDetails } from '../store/types';
-=======
-import type { ProgressState } from '../store/types';
->>>>>>> b7633c5 (Sign-in and progress sync: cloud clients on the AWS SDK, providers and user pool as platform layers, the login and sync commands, an alert dialog layer)
 import { useFakeTime, type FakeTime } from '../test/fakeTime';
 import { installTestBackend } from '../test/cloud';
 import { AWSConstants } from './cloud';

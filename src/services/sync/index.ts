@@ -11,7 +11,8 @@ import {
   setSyncProgress,
   setWholeUserProgress,
 } from '../../store/actions';
-import type { AppDispatch, AppThunk, RootState, UserDetails, UserProgressState, WordUserData } from '../../store/types';
+import { toStoredUserProgress } from '../../store/storedProgress';
+import type { AppDispatch, AppThunk, RootState, StoredUserProgress, UserDetails, WordUserData } from '../../store/types';
 import { LoginType } from '../../core/types';
 import { AWSConstants, functionClientFor, type CloudFunctionResult, type FunctionClient } from '../cloud';
 
@@ -41,12 +42,12 @@ function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-// The one place the slice is read and written in the form the functions exchange.
+// The functions exchange the slice's flat stored form.
 function storedProgress(state: RootState): ProgressRecord {
-  return state.userProgress;
+  return toStoredUserProgress(state.userProgress);
 }
-function sliceOf(progress: ProgressRecord): UserProgressState {
-  return progress as UserProgressState;
+function sliceOf(progress: ProgressRecord): StoredUserProgress {
+  return progress as StoredUserProgress;
 }
 
 function refuse(text: string): Promise<never> {

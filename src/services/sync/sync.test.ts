@@ -12,7 +12,8 @@ import {
   setWholeUserProgress,
 } from '../../store/actions';
 import type { LogAction } from '../../store/actions/analytics';
-import type { UserProgressState, WordUserData } from '../../store/types';
+import { toStoredUserProgress } from '../../store/storedProgress';
+import type { WordUserData } from '../../store/types';
 import { installTestBackend, type TestBackend } from '../../test/cloud';
 import { useFakeTime, type FakeTime } from '../../test/fakeTime';
 import { makeTestStore, type TestStore } from '../../test/gameStore';
@@ -53,7 +54,7 @@ afterEach(() => {
 });
 
 const state = () => t.store.getState();
-const words = () => state().userProgress.wordUserData;
+const words = () => toStoredUserProgress(state().userProgress).wordUserData;
 const dispatch = <R>(command: Parameters<typeof t.store.dispatch>[0]) => t.store.dispatch(command) as R;
 
 function answer(id: number, at: number) {
@@ -241,7 +242,7 @@ describe('the full sync', () => {
   });
 
   it('a reply without topics leaves them absent', async () => {
-    t.store.dispatch(setWholeUserProgress({ wordUserData: {}, topicUserData: { a: 1 } } as UserProgressState));
+    t.store.dispatch(setWholeUserProgress({ wordUserData: {}, topicUserData: { a: 1 } }));
     backend.replyWith({ Payload: JSON.stringify({ words: {} }) });
     await dispatch<Promise<void>>(fullProgressSync());
     expect(state().userProgress.topicUserData).toBeUndefined();
