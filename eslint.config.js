@@ -3,6 +3,51 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
+// Imports run one way: a layer may use the layers before it, never those after it.
+// Folders of one layer may use each other. Tests and src/test (test support) may use anything.
+const LAYERS = [
+  ['platform'],
+  ['core'],
+  ['localization', 'content'],
+  ['store', 'analytics'],
+  ['engine'],
+  ['services'],
+  ['screens', 'popups', 'onboarding', 'login', 'ar'],
+  ['app'],
+];
+const LAYER_ORDER = 'platform → core → localization/content → store/analytics → engine → services → screens → app';
+const MAX_DEPTH = 8;
+
+/** One block per folder and depth: a file's relative import reaches src/ through exactly `depth` "../". */
+function layerRules() {
+  return LAYERS.flatMap((layer, rank) =>
+    layer.flatMap((folder) => {
+      const forbidden = [...LAYERS.slice(rank + 1).flat(), 'test'];
+      return Array.from({ length: MAX_DEPTH }, (_, index) => {
+        const depth = index + 1;
+        return {
+          files: [`src/${folder}/${'*/'.repeat(depth - 1)}*.{ts,tsx}`],
+          ignores: ['**/*.test.ts', '**/*.test.tsx'],
+          rules: {
+            'no-restricted-imports': [
+              'error',
+              {
+                patterns: forbidden.map((target) => ({
+                  regex: `^(\\.\\./){${depth}}${target}(/|$)`,
+                  message:
+                    target === 'test'
+                      ? `${folder} may not import test (test support is for tests only).`
+                      : `${folder} may not import ${target} (layers: ${LAYER_ORDER}).`,
+                })),
+              },
+            ],
+          },
+        };
+      });
+    }),
+  );
+}
+
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'test-output/**', 'bench-output/**', 'coverage/**'] },
   js.configs.recommended,
@@ -26,6 +71,7 @@ export default tseslint.config(
       ],
     },
   },
+  ...layerRules(),
   {
     files: ['**/*.{js,mjs}'],
     languageOptions: { globals: { ...globals.node } },

@@ -1,24 +1,21 @@
 import type { LanguageISO } from '../core/types/languageISO';
-import type { LanguagePathType } from '../core/types/settings';
-import type { Topic, Word, WordStaticData } from '../core/types/words';
+import type { LanguagePathType, LanguageSettingsState } from '../core/types/settings';
+import type { Topic, Word, WordStaticData, WordUserData as StoredWordUserData } from '../core/types/words';
 import { dictionary } from './dictionary';
 import { getTopicSort } from './topicOrders';
-import type {
-  LanguageSettingsState,
-  UserProgressState as StoredProgress,
-  WordUserData as StoredWordUserData,
-} from '../store/types';
-import { wordProgressEntry } from '../core/utils/wordProgress';
+import { wordProgressEntry, type WordProgress } from '../core/utils/wordProgress';
 import type { RawTopic, RawWord, TextColumn } from './types';
 import { alternativeScriptLanguages, romanizedLanguages } from './types';
 
-export type { LanguageSettingsState } from '../store/types';
+export type { LanguageSettingsState } from '../core/types/settings';
 
 /** A stored progress entry with the fields its writer left out read as their defaults. */
 export type WordUserData = StoredWordUserData & Required<Pick<StoredWordUserData, 'hidden' | 'failures'>>;
 
-/** The part of the `userProgress` slice that the views read. */
-export type UserProgressState = Pick<StoredProgress, 'wordProgress'>;
+/** The part of the store's `userProgress` slice that the views read. */
+export interface UserProgressState {
+  readonly wordProgress: WordProgress<StoredWordUserData>;
+}
 
 const defaultWordUserData: WordUserData = Object.freeze({ progress: 0, hidden: false, failures: 0 });
 

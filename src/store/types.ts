@@ -19,6 +19,8 @@ import type {
 } from '../core/types';
 import type { RomanizationDisplayType, RomanizationSettings } from '../localization';
 import type { WordProgress } from '../core/utils/wordProgress';
+import type { LanguageSettingsState } from '../core/types/settings';
+import type { WordUserData } from '../core/types/words';
 import type { ThunkAction, ThunkDispatch } from 'redux-thunk';
 import type { AppAction } from './actions/types';
 
@@ -110,20 +112,8 @@ export interface SettingsState {
   readonly notificationTime: number;
 }
 
-export interface LanguageSettingsState {
-  readonly deviceLanguage: LanguageISO;
-  readonly learningLanguage: LanguageISO;
-  readonly useAlternativeTranslation: Readonly<Partial<Record<LanguageISO, boolean>>>;
-}
-
-/** One word's progress in one learning language. */
-export interface WordUserData {
-  readonly progress: number;
-  readonly hidden?: boolean;
-  readonly failures?: number;
-  readonly lastModified?: number;
-  readonly lastTestDate?: number;
-}
+// Shapes the dictionary's views read too, so they are defined in core.
+export type { LanguageSettingsState, WordUserData };
 
 /**
  * The `userProgress` slice in memory. Its entries are those of the stored form's

@@ -1,5 +1,6 @@
 import { Localized } from '../texts/localized';
 import type { TextKey } from '../texts/strings';
+import type { LanguageISO } from './languageISO';
 
 /** Rows of the profile and settings screen; the four on/off rows are also setting ids. */
 export enum SettingsRowType {
@@ -157,4 +158,11 @@ export namespace LanguagePathType {
     const key: TextKey = `profileType${type}`;
     return Localized.getString(key);
   }
+}
+
+/** The learner's language choices: the `languageSettings` slice of the store. */
+export interface LanguageSettingsState {
+  readonly deviceLanguage: LanguageISO;
+  readonly learningLanguage: LanguageISO;
+  readonly useAlternativeTranslation: Readonly<Partial<Record<LanguageISO, boolean>>>;
 }

@@ -17,6 +17,15 @@ export interface WordStaticData {
   readonly type: number;
 }
 
+/** One word's progress in one learning language, as stored. */
+export interface WordUserData {
+  readonly progress: number;
+  readonly hidden?: boolean;
+  readonly failures?: number;
+  readonly lastModified?: number;
+  readonly lastTestDate?: number;
+}
+
 /** A word joined with the learner's progress on it. */
 export interface Word extends WordStaticData {
   readonly progress: number;
