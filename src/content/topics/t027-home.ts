@@ -66,7 +66,7 @@ export default topic({
       PTPT: 'casa',
       ZHYUE: ['屋企', 'uk1 kei2'],
     }),
-    word(665, 'room', '🚪', {
+    word(665, 'room', 'drawn', {
       EN: 'room',
       FR: 'pièce',
       ES: 'habitación',
@@ -159,7 +159,7 @@ export default topic({
       PTPT: 'quarto',
       ZHYUE: ['睡房', 'seoi6 fong2'],
     }),
-    word(668, 'kitchen', '🍳', {
+    word(668, 'kitchen', 'drawn', {
       EN: 'kitchen',
       FR: 'cuisine',
       ES: 'cocina',
@@ -221,7 +221,7 @@ export default topic({
       PTPT: 'casa de banho',
       ZHYUE: ['浴室', 'juk6 sat1'],
     }),
-    word(670, 'garden', '🌷', {
+    word(670, 'garden', 'drawn', {
       EN: 'garden',
       FR: 'jardin',
       ES: 'jardín',
@@ -376,7 +376,7 @@ export default topic({
       PTPT: 'escadas',
       ZHYUE: ['樓梯', 'lau4 tai1'],
     }),
-    word(675, 'lamp', '💡', {
+    word(675, 'lamp', 'drawn', {
       EN: 'lamp',
       FR: 'lampe',
       ES: 'lámpara',

@@ -128,7 +128,7 @@ export default topic({
       PTPT: 'noite',
       ZHYUE: ['夜晚', 'je6 maan5'],
     }),
-    word(288, 'bedtime', '🛌', {
+    word(288, 'bedtime', 'drawn', {
       EN: 'bedtime',
       FR: 'heure du coucher',
       ES: 'hora de dormir',
@@ -159,7 +159,7 @@ export default topic({
       PTPT: 'hora de deitar',
       ZHYUE: ['瞓覺時間', 'fan3 gaau3 si4 gaan3'],
     }),
-    phrase(289, 'i_wake_up', '⏰', {
+    phrase(289, 'i_wake_up', 'drawn', {
       EN: 'I wake up',
       FR: 'je me réveille',
       ES: 'me despierto',
@@ -190,7 +190,7 @@ export default topic({
       PTPT: 'eu acordo',
       ZHYUE: ['我醒', 'ngo5 seng2'],
     }),
-    phrase(290, 'i_get_up', '🙆', {
+    phrase(290, 'i_get_up', 'drawn', {
       EN: 'I get up',
       FR: 'je me lève',
       ES: 'me levanto',
@@ -314,7 +314,7 @@ export default topic({
       PTPT: 'eu visto-me',
       ZHYUE: ['我著衫', 'ngo5 zoek3 saam1'],
     }),
-    phrase(294, 'i_have_breakfast', '🥐', {
+    phrase(294, 'i_have_breakfast', 'drawn', {
       EN: 'I have breakfast',
       FR: 'je prends le petit-déjeuner',
       ES: 'desayuno',
@@ -345,7 +345,7 @@ export default topic({
       PTPT: 'eu tomo o pequeno-almoço',
       ZHYUE: ['我食早餐', 'ngo5 sik6 zou2 caan1'],
     }),
-    phrase(295, 'i_go_to_work', '🚶', {
+    phrase(295, 'i_go_to_work', 'drawn', {
       EN: 'I go to work',
       FR: 'je vais au travail',
       ES: 'voy al trabajo',
@@ -376,7 +376,7 @@ export default topic({
       PTPT: 'eu vou para o trabalho',
       ZHYUE: ['我返工', 'ngo5 faan1 gung1'],
     }),
-    phrase(300, 'i_come_home', '🏠', {
+    phrase(300, 'i_come_home', 'drawn', {
       EN: 'I come home',
       FR: 'je rentre à la maison',
       ES: 'vuelvo a casa',
@@ -407,7 +407,7 @@ export default topic({
       PTPT: 'eu chego a casa',
       ZHYUE: ['我返屋企', 'ngo5 faan1 uk1 kei2'],
     }),
-    phrase(301, 'i_rest', '🛋️', {
+    phrase(301, 'i_rest', 'drawn', {
       EN: 'I rest',
       FR: 'je me repose',
       ES: 'descanso',
@@ -438,7 +438,7 @@ export default topic({
       PTPT: 'eu descanso',
       ZHYUE: ['我休息', 'ngo5 jau1 sik1'],
     }),
-    phrase(302, 'i_dream', '💭', {
+    phrase(302, 'i_dream', 'drawn', {
       EN: 'I dream',
       FR: 'je rêve',
       ES: 'sueño',

@@ -35,7 +35,7 @@ export default topic({
     ZHYUE: '動作',
   },
   words: [
-    phrase(441, 'i_go', '🚶', {
+    phrase(441, 'i_go', 'drawn', {
       EN: 'I go',
       FR: 'je vais',
       ES: 'voy',
@@ -66,7 +66,7 @@ export default topic({
       PTPT: 'eu vou',
       ZHYUE: ['我去', 'ngo5 heoi3'],
     }),
-    phrase(442, 'i_walk', '🚶‍♀️', {
+    phrase(442, 'i_walk', 'drawn', {
       EN: 'I walk',
       FR: 'je marche',
       ES: 'camino',
@@ -190,7 +190,7 @@ export default topic({
       PTPT: 'eu nado',
       ZHYUE: ['我游水', 'ngo5 jau4 seoi2'],
     }),
-    phrase(446, 'i_fall', '🤕', {
+    phrase(446, 'i_fall', 'drawn', {
       EN: 'I fall',
       FR: 'je tombe',
       ES: 'me caigo',
@@ -345,7 +345,7 @@ export default topic({
       PTPT: 'eu puxo',
       ZHYUE: ['我拉', 'ngo5 laai1'],
     }),
-    phrase(451, 'i_carry', '📦', {
+    phrase(451, 'i_carry', 'drawn', {
       EN: 'I carry',
       FR: 'je porte',
       ES: 'cargo',
@@ -407,7 +407,7 @@ export default topic({
       PTPT: 'eu atiro',
       ZHYUE: ['我掟', 'ngo5 deng3'],
     }),
-    phrase(453, 'i_catch', '🥅', {
+    phrase(453, 'i_catch', 'drawn', {
       EN: 'I catch',
       FR: "j'attrape",
       ES: 'atrapo',
@@ -593,7 +593,7 @@ export default topic({
       PTPT: 'eu venho',
       ZHYUE: ['我嚟', 'ngo5 lai4'],
     }),
-    phrase(459, 'i_leave', '🚪', {
+    phrase(459, 'i_leave', 'drawn', {
       EN: 'I leave',
       FR: 'je pars',
       ES: 'me voy',

@@ -97,7 +97,7 @@ export default topic({
       PTPT: 'flor',
       ZHYUE: ['花', 'faa1'],
     }),
-    word(686, 'grass', '🌱', {
+    word(686, 'grass', 'drawn', {
       EN: 'grass',
       FR: 'herbe',
       ES: 'hierba',
@@ -190,7 +190,7 @@ export default topic({
       PTPT: 'montanha',
       ZHYUE: ['山', 'saan1'],
     }),
-    word(689, 'river', '🏞️', {
+    word(689, 'river', 'drawn', {
       EN: 'river',
       FR: 'rivière',
       ES: 'río',
@@ -252,7 +252,7 @@ export default topic({
       PTPT: 'lago',
       ZHYUE: ['湖', 'wu4'],
     }),
-    word(691, 'forest', '🌲', {
+    word(691, 'forest', 'drawn', {
       EN: 'forest',
       FR: 'forêt',
       ES: 'bosque',

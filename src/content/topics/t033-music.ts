@@ -35,7 +35,7 @@ export default topic({
     ZHYUE: '音樂',
   },
   words: [
-    word(704, 'music', '🎵', {
+    word(704, 'music', 'drawn', {
       EN: 'music',
       FR: 'musique',
       ES: 'música',
@@ -128,7 +128,7 @@ export default topic({
       PTPT: 'estrela pop',
       ZHYUE: ['流行歌手', 'lau4 hang4 go1 sau2'],
     }),
-    word(707, 'concert', '🎫', {
+    word(707, 'concert', 'drawn', {
       EN: 'concert',
       FR: 'concert',
       ES: 'concierto',
@@ -159,7 +159,7 @@ export default topic({
       PTPT: 'concerto',
       ZHYUE: ['音樂會', 'jam1 ngok6 wui2'],
     }),
-    word(708, 'band', '🎸', {
+    word(708, 'band', 'drawn', {
       EN: 'band',
       FR: 'groupe',
       ES: 'banda',
@@ -252,7 +252,7 @@ export default topic({
       PTPT: 'rádio',
       ZHYUE: ['收音機', 'sau1 jam1 gei1'],
     }),
-    word(711, 'dance_music', '💃', {
+    word(711, 'dance_music', 'drawn', {
       EN: 'dance music',
       FR: 'musique de danse',
       ES: 'música de baile',
@@ -283,7 +283,7 @@ export default topic({
       PTPT: 'música de dança',
       ZHYUE: ['跳舞音樂', 'tiu3 mou5 jam1 ngok6'],
     }),
-    word(712, 'note', '🎼', {
+    word(712, 'note', '🎵', {
       EN: 'note',
       FR: 'note',
       ES: 'nota',
@@ -407,7 +407,7 @@ export default topic({
       PTPT: 'coro',
       ZHYUE: ['合唱團', 'hap6 coeng3 tyun4'],
     }),
-    word(716, 'opera', '🎭', {
+    word(716, 'opera', 'drawn', {
       EN: 'opera',
       FR: 'opéra',
       ES: 'ópera',
@@ -562,7 +562,7 @@ export default topic({
       PTPT: 'eu danço',
       ZHYUE: ['我跳舞', 'ngo5 tiu3 mou5'],
     }),
-    phrase(721, 'i_play_music', '🪘', {
+    phrase(721, 'i_play_music', 'drawn', {
       EN: 'I play music',
       FR: 'je joue de la musique',
       ES: 'toco música',

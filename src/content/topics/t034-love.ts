@@ -35,7 +35,7 @@ export default topic({
     ZHYUE: '愛情',
   },
   words: [
-    word(724, 'love', '❤️', {
+    word(724, 'love', '🫶', {
       EN: 'love',
       FR: 'amour',
       ES: 'amor',
@@ -128,7 +128,7 @@ export default topic({
       PTPT: 'beijo',
       ZHYUE: ['吻', 'man5'],
     }),
-    word(727, 'hug', '🫂', {
+    word(727, 'hug', 'drawn', {
       EN: 'hug',
       FR: 'câlin',
       ES: 'abrazo',
@@ -159,7 +159,7 @@ export default topic({
       PTPT: 'abraço',
       ZHYUE: ['攬', 'laam2'],
     }),
-    word(728, 'date', '🌹', {
+    word(728, 'date', 'drawn', {
       EN: 'date',
       FR: 'rendez-vous',
       ES: 'cita',
@@ -500,7 +500,7 @@ export default topic({
       PTPT: 'Dia de São Valentim',
       ZHYUE: ['情人節', 'cing4 jan4 zit3'],
     }),
-    word(739, 'boyfriend_love', '🧑', {
+    word(739, 'boyfriend_love', 'drawn', {
       EN: 'sweetheart',
       FR: 'chéri',
       ES: 'cariño',
@@ -531,7 +531,7 @@ export default topic({
       PTPT: 'querido',
       ZHYUE: ['心肝', 'sam1 gon1'],
     }),
-    word(740, 'soulmate', '👩‍❤️‍👨', {
+    word(740, 'soulmate', 'drawn', {
       EN: 'soulmate',
       FR: 'âme sœur',
       ES: 'alma gemela',

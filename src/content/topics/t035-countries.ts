@@ -35,7 +35,7 @@ export default topic({
     ZHYUE: '國家',
   },
   words: [
-    word(744, 'country', '🗺️', {
+    word(744, 'country', 'drawn', {
       EN: 'country',
       FR: 'pays',
       ES: 'país',

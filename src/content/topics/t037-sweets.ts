@@ -438,7 +438,7 @@ export default topic({
       PTPT: 'gelado de máquina',
       ZHYUE: ['軟雪糕', 'jyun5 syut3 gou1'],
     }),
-    word(797, 'shaved_ice', '🍧', {
+    word(797, 'shaved_ice', 'drawn', {
       EN: 'shaved ice',
       FR: 'glace pilée',
       ES: 'granizado',

@@ -35,7 +35,7 @@ export default topic({
     ZHYUE: '學校',
   },
   words: [
-    word(541, 'classroom', '🏫', {
+    word(541, 'classroom', 'drawn', {
       EN: 'classroom',
       FR: 'salle de classe',
       ES: 'aula',
@@ -97,7 +97,7 @@ export default topic({
       PTPT: 'livro',
       ZHYUE: ['書', 'syu1'],
     }),
-    word(543, 'notebook', '📓', {
+    word(543, 'notebook', 'drawn', {
       EN: 'notebook',
       FR: 'cahier',
       ES: 'cuaderno',
@@ -283,7 +283,7 @@ export default topic({
       PTPT: 'carteira',
       ZHYUE: ['書枱', 'syu1 toi2'],
     }),
-    word(549, 'lesson', '📚', {
+    word(549, 'lesson', 'drawn', {
       EN: 'lesson',
       FR: 'leçon',
       ES: 'lección',
@@ -345,7 +345,7 @@ export default topic({
       PTPT: 'trabalho de casa',
       ZHYUE: ['功課', 'gung1 fo3'],
     }),
-    word(551, 'exam', '💯', {
+    word(551, 'exam', 'drawn', {
       EN: 'exam',
       FR: 'examen',
       ES: 'examen',
@@ -407,7 +407,7 @@ export default topic({
       PTPT: 'globo',
       ZHYUE: ['地球儀', 'dei6 kau4 ji4'],
     }),
-    word(553, 'calculator', '🧮', {
+    word(553, 'calculator', 'drawn', {
       EN: 'calculator',
       FR: 'calculatrice',
       ES: 'calculadora',
@@ -624,7 +624,7 @@ export default topic({
       PTPT: 'eu escrevo',
       ZHYUE: ['我寫', 'ngo5 se2'],
     }),
-    phrase(563, 'i_learn', '🤓', {
+    phrase(563, 'i_learn', 'drawn', {
       EN: 'I learn',
       FR: "j'apprends",
       ES: 'aprendo',
@@ -655,7 +655,7 @@ export default topic({
       PTPT: 'eu aprendo',
       ZHYUE: ['我學', 'ngo5 hok6'],
     }),
-    phrase(564, 'i_read', '📖', {
+    phrase(564, 'i_read', 'drawn', {
       EN: 'I read',
       FR: 'je lis',
       ES: 'leo',

@@ -66,7 +66,7 @@ export default topic({
       PTPT: 'estetoscópio',
       ZHYUE: ['聽筒', 'ting1 tung2'],
     }),
-    word(805, 'medicine', '💊', {
+    word(805, 'medicine', 'drawn', {
       EN: 'medicine',
       FR: 'médicament',
       ES: 'medicamento',
@@ -376,7 +376,7 @@ export default topic({
       PTPT: 'febre',
       ZHYUE: ['發燒', 'faat3 siu1'],
     }),
-    word(815, 'cough', '😷', {
+    word(815, 'cough', 'drawn', {
       EN: 'cough',
       FR: 'toux',
       ES: 'tos',
@@ -438,7 +438,7 @@ export default topic({
       PTPT: 'dor de cabeça',
       ZHYUE: ['頭痛', 'tau4 tung3'],
     }),
-    word(817, 'dentist', '🦷', {
+    word(817, 'dentist', 'drawn', {
       EN: 'dentist',
       FR: 'dentiste',
       ES: 'dentista',

@@ -35,7 +35,7 @@ export default topic({
     ZHYUE: '興趣',
   },
   words: [
-    word(565, 'hobby', '🎨', {
+    word(565, 'hobby', 'drawn', {
       EN: 'hobby',
       FR: 'passe-temps',
       ES: 'afición',
@@ -345,7 +345,7 @@ export default topic({
       PTPT: 'pesca',
       ZHYUE: ['釣魚', 'diu3 jyu2'],
     }),
-    word(575, 'reading_hobby', '📚', {
+    word(575, 'reading_hobby', 'drawn', {
       EN: 'reading',
       FR: 'lecture',
       ES: 'lectura',
@@ -438,7 +438,7 @@ export default topic({
       PTPT: 'jogo de tabuleiro',
       ZHYUE: ['桌遊', 'coek3 jau4'],
     }),
-    word(578, 'drawing', '✍️', {
+    word(578, 'drawing', 'drawn', {
       EN: 'drawing',
       FR: 'dessin',
       ES: 'dibujo',
@@ -500,7 +500,7 @@ export default topic({
       PTPT: 'culinária',
       ZHYUE: ['烹飪', 'paang1 jam6'],
     }),
-    word(580, 'hiking', '🥾', {
+    word(580, 'hiking', 'drawn', {
       EN: 'hiking',
       FR: 'randonnée',
       ES: 'senderismo',

@@ -252,7 +252,7 @@ export default topic({
       PTPT: 'champanhe',
       ZHYUE: ['香檳', 'hoeng1 ban1'],
     }),
-    word(831, 'invitation', '✉️', {
+    word(831, 'invitation', 'drawn', {
       EN: 'invitation',
       FR: 'invitation',
       ES: 'invitación',
@@ -283,7 +283,7 @@ export default topic({
       PTPT: 'convite',
       ZHYUE: ['請柬', 'cing2 gaan2'],
     }),
-    word(832, 'guest_party', '🧑‍🤝‍🧑', {
+    word(832, 'guest_party', 'drawn', {
       EN: 'guests',
       FR: 'invités',
       ES: 'invitados',
@@ -438,7 +438,7 @@ export default topic({
       PTPT: 'casamento',
       ZHYUE: ['婚禮', 'fan1 lai5'],
     }),
-    word(838, 'new_year', '🎇', {
+    word(838, 'new_year', 'drawn', {
       EN: 'New Year',
       FR: 'Nouvel An',
       ES: 'Año Nuevo',
@@ -500,7 +500,7 @@ export default topic({
       PTPT: 'Carnaval',
       ZHYUE: ['嘉年華', 'gaa1 nin4 waa4'],
     }),
-    word(840, 'anniversary', '💞', {
+    word(840, 'anniversary', 'drawn', {
       EN: 'anniversary',
       FR: 'anniversaire de mariage',
       ES: 'aniversario',

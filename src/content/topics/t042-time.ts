@@ -128,7 +128,7 @@ export default topic({
       PTPT: 'relógio de pulso',
       ZHYUE: ['手錶', 'sau2 biu1'],
     }),
-    word(857, 'hour', '🕐', {
+    word(857, 'hour', 'drawn', {
       EN: 'hour',
       FR: 'heure',
       ES: 'hora',
@@ -438,7 +438,7 @@ export default topic({
       PTPT: 'ontem',
       ZHYUE: ['尋日', 'cam4 jat6'],
     }),
-    word(867, 'now', '⏲️', {
+    word(867, 'now', 'drawn', {
       EN: 'now',
       FR: 'maintenant',
       ES: 'ahora',
@@ -469,7 +469,7 @@ export default topic({
       PTPT: 'agora',
       ZHYUE: ['而家', 'ji4 gaa1'],
     }),
-    word(868, 'later', '⏳', {
+    word(868, 'later', 'drawn', {
       EN: 'later',
       FR: 'plus tard',
       ES: 'más tarde',
