@@ -123,13 +123,26 @@ export function languageProgressOf<E>(
   return ownEntry(progress.languages, language.toLowerCase());
 }
 
+/** The block that holds a word's entry; the same record until an entry in it changes. */
+export function blockOfWord<E>(
+  languageProgress: LanguageProgress<E> | undefined,
+  wordId: number,
+): ProgressBlock<E> | undefined {
+  if (languageProgress === undefined || !isBlockedId(wordId)) return undefined;
+  return languageProgress[Math.floor(wordId / WORD_PROGRESS_BLOCK_SIZE)];
+}
+
+/** A word's entry in the block `blockOfWord` gave for it. */
+export function entryInBlock<E>(block: ProgressBlock<E> | undefined, wordId: number): E | undefined {
+  return block?.[wordId % WORD_PROGRESS_BLOCK_SIZE];
+}
+
 /** A word's entry among its language's entries. */
 export function entryOfWord<E>(
   languageProgress: LanguageProgress<E> | undefined,
   wordId: number,
 ): E | undefined {
-  if (languageProgress === undefined || !isBlockedId(wordId)) return undefined;
-  return languageProgress[Math.floor(wordId / WORD_PROGRESS_BLOCK_SIZE)]?.[wordId % WORD_PROGRESS_BLOCK_SIZE];
+  return entryInBlock(blockOfWord(languageProgress, wordId), wordId);
 }
 
 export function wordProgressEntry<E>(

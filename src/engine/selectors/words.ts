@@ -1,5 +1,11 @@
 import { getWordStaticData, getWordsRaw } from '../../content';
-import { entryOfWord, languageProgressOf, type LanguageProgress } from '../../core/utils/wordProgress';
+import {
+  blockOfWord,
+  entryInBlock,
+  entryOfWord,
+  languageProgressOf,
+  type LanguageProgress,
+} from '../../core/utils/wordProgress';
 import { stateToLanguageSettings, stateToSettings } from './accessors';
 import { SessionLength, SkillLevel, Word, type WordStaticData } from '../../core/types';
 import { getLanguageFromIso, RomanizationDisplayType, RomanizationSettings } from '../../localization';
@@ -71,7 +77,7 @@ function languageWordsFor(languageSettings: LanguageSettingsState): LanguageWord
 
 interface LastUniverse {
   readonly language: LanguageWords;
-  readonly entries: readonly (WordUserData | undefined)[];
+  readonly stored: LanguageProgress<WordUserData> | undefined;
   readonly words: readonly Word[];
 }
 
@@ -80,8 +86,9 @@ let lastUniverse: LastUniverse | undefined;
 /**
  * The word universe of the learning language. An answer replaces one progress
  * entry and keeps the others, so every word whose entry is the same record as
- * in the last build keeps its `Word`; only the changed ones are joined again.
- * The list itself is always new, as the slice it reads changed.
+ * in the last build keeps its `Word`; only the changed ones are joined again,
+ * and the words of a block of entries that is the same record are not looked
+ * at one by one. The list itself is always new, as the slice it reads changed.
  */
 function buildAllWords(
   languageSettings: LanguageSettingsState,
@@ -90,18 +97,20 @@ function buildAllWords(
   const language = languageWordsFor(languageSettings);
   const previous = lastUniverse?.language === language ? lastUniverse : undefined;
   const count = language.staticWords.length;
-  const entries = new Array<WordUserData | undefined>(count);
   const words = new Array<Word>(count);
   for (let i = 0; i < count; i++) {
     const staticData = language.staticWords[i] as WordStaticData;
-    const entry = entryOfWord(stored, staticData.id);
-    entries[i] = entry;
-    words[i] =
-      previous !== undefined && previous.entries[i] === entry
-        ? (previous.words[i] as Word)
-        : joinWord(staticData, entry);
+    const block = blockOfWord(stored, staticData.id);
+    if (previous !== undefined) {
+      const before = blockOfWord(previous.stored, staticData.id);
+      if (before === block || entryInBlock(before, staticData.id) === entryInBlock(block, staticData.id)) {
+        words[i] = previous.words[i] as Word;
+        continue;
+      }
+    }
+    words[i] = joinWord(staticData, entryInBlock(block, staticData.id));
   }
-  lastUniverse = { language, entries, words };
+  lastUniverse = { language, stored, words };
   return words;
 }
 
@@ -115,6 +124,23 @@ export const wordPositionsById = createAppSelector(
 // Word selectors
 
 /**
+ * The words that pass the test, in a list of exactly their number. These lists
+ * are rebuilt after every answer; a list grown while filtering would leave
+ * several times its size as garbage, and its collection lands inside a frame.
+ */
+function wordsWhere(words: readonly Word[], test: (word: Word) => boolean): Word[] {
+  let count = 0;
+  for (let i = 0; i < words.length; i++) if (test(words[i] as Word)) count++;
+  const kept = new Array<Word>(count);
+  let next = 0;
+  for (let i = 0; i < words.length && next < count; i++) {
+    const word = words[i] as Word;
+    if (test(word)) kept[next++] = word;
+  }
+  return kept;
+}
+
+/**
  * The learning language's entries: the same record until one of them changes, so
  * progress written for another language leaves the learning language's lists alone.
  */
@@ -126,13 +152,15 @@ export const getAllWords = createAppSelector(
   buildAllWords,
 );
 
-export const getAllLearnerdWords = createAppSelector([getAllWords], (words) => words.filter(Word.isLearnt));
-
-export const getAllLearnerdAndNotSkippedWords = createAppSelector([getAllWords], (words) =>
-  words.filter(Word.isLearntAndNotHidden),
+export const getAllLearnerdWords = createAppSelector([getAllWords], (words) =>
+  wordsWhere(words, Word.isLearnt),
 );
 
-export const getAllNewWords = createAppSelector([getAllWords], (words) => words.filter(Word.isNew));
+export const getAllLearnerdAndNotSkippedWords = createAppSelector([getAllWords], (words) =>
+  wordsWhere(words, Word.isLearntAndNotHidden),
+);
+
+export const getAllNewWords = createAppSelector([getAllWords], (words) => wordsWhere(words, Word.isNew));
 
 export const numberOfLearnedWords = createAppSelector([getAllLearnerdWords], (words) => words.length);
 
@@ -153,7 +181,7 @@ export const allLetterWords = createAppSelector(
 );
 
 export const getLetterLearnerdWords = createAppSelector([allLetterWords], (words) =>
-  words.filter(Word.isLearnt),
+  wordsWhere(words, Word.isLearnt),
 );
 
 export const allNonLetterWords = createAppSelector(
@@ -162,11 +190,11 @@ export const allNonLetterWords = createAppSelector(
 );
 
 export const allNonLetterLearnedWords = createAppSelector([allNonLetterWords], (words) =>
-  words.filter(Word.isLearnt),
+  wordsWhere(words, Word.isLearnt),
 );
 
 export const allNonLetterLearnedAndNotSkippedWords = createAppSelector([allNonLetterWords], (words) =>
-  words.filter(Word.isLearntAndNotHidden),
+  wordsWhere(words, Word.isLearntAndNotHidden),
 );
 
 export const numberOfNonLetterLearnedWords = createAppSelector(
