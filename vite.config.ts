@@ -1,3 +1,4 @@
+import { fileURLToPath } from 'node:url';
 import { defineConfig, loadEnv } from 'vite';
 import { localServicesPlugin } from './server/plugin';
 
@@ -23,7 +24,18 @@ export default defineConfig(({ mode }) => {
     envPrefix: 'WEXLY_',
     plugins: [localServicesPlugin()],
     resolve: {
-      alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+      alias: [
+        // Our own code and libraries written for phones get react-native-web, with
+        // the native-only entries that some libraries import at load time.
+        {
+          find: /^react-native$/,
+          replacement: fileURLToPath(new URL('./tools/web/react-native.ts', import.meta.url)),
+        },
+        {
+          find: /^@react-native\/assets-registry\/registry$/,
+          replacement: 'react-native-web/asset-registry',
+        },
+      ],
       extensions,
     },
     define: {
@@ -32,7 +44,7 @@ export default defineConfig(({ mode }) => {
     },
     optimizeDeps: {
       entries: ['index.html'],
-      include: ['react-native-web'],
+      include: ['react-native-web', 'react-native-svg', 'd3-shape'],
       rolldownOptions: { resolve: { extensions } },
     },
     build: {

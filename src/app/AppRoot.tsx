@@ -8,6 +8,7 @@ import { OptionSheetHost } from '../platform/optionSheet';
 import { AlertHost } from '../platform/alert';
 import type { AppStore } from '../store';
 import { LaunchLook } from './LaunchLook';
+import { AppNavigator, OnScreenNotificationBanner } from './navigator';
 import { defaultStartUpEnvironment, handleAppStateChange, startUp, type StartUpEnvironment } from './startUp';
 
 export interface AppRootProps {
@@ -21,6 +22,11 @@ export interface AppRootProps {
 // store of the first instead of starting again.
 let started: Promise<AppStore> | undefined;
 let current: AppStore | undefined;
+
+/** The store of this run, once the saved state is loaded. */
+export function getRunningStore(): AppStore | undefined {
+  return current;
+}
 
 /** Forgets the run's store so that a test can start the app anew. */
 export function resetAppRootForTests(): void {
@@ -62,7 +68,7 @@ export function AppRoot({
     return () => subscription.remove();
   }, [appStateSource, launch, environment]);
 
-  // Until the navigator lands the launch look stands in for the flow content.
+  // The launch look stays until the saved state is loaded and the store exists.
   const content =
     store === undefined ? (
       <LaunchLook />
@@ -70,7 +76,8 @@ export function AppRoot({
       <Provider store={store}>
         <View style={styles.root} testID="app-root">
           <StatusBar hidden />
-          <LaunchLook />
+          <AppNavigator />
+          <OnScreenNotificationBanner />
         </View>
       </Provider>
     );

@@ -1,10 +1,21 @@
 import { AppRegistry } from 'react-native-web';
 import { updater } from '../platform/updater';
 import { App } from './App';
+import { getRunningStore } from './AppRoot';
 
 const rootTag = document.getElementById('root');
 if (!rootTag) throw new Error('No #root element');
 
-const Root = updater.wrapRoot(App);
-AppRegistry.registerComponent('Wexly', () => Root);
-AppRegistry.runApplication('Wexly', { rootTag });
+async function start(root: HTMLElement) {
+  // Only a test build (WEXLY_TEST_HOOKS=true) carries the hooks; elsewhere this
+  // branch and its module are left out of the bundle.
+  if (import.meta.env.WEXLY_TEST_HOOKS === 'true') {
+    const { installTestHooks } = await import('./testHooks');
+    installTestHooks(window, getRunningStore);
+  }
+  const Root = updater.wrapRoot(App);
+  AppRegistry.registerComponent('Wexly', () => Root);
+  AppRegistry.runApplication('Wexly', { rootTag: root });
+}
+
+void start(rootTag);

@@ -1,7 +1,7 @@
-import { render, type RenderResult } from '@testing-library/react';
+import { act, render, type RenderResult } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import type { AppStore } from '../store';
+import type { AppAction, AppStore, AppThunk } from '../store';
 import { makeStore } from './store';
 
 /** Renders the element bound to a real store (a new one unless given). */
@@ -15,4 +15,11 @@ export function renderWithStore(
     store,
     rerender: (next: ReactNode) => view.rerender(<Provider store={store}>{next}</Provider>),
   };
+}
+
+/** Dispatches inside `act`, so what the store change redraws is on screen afterwards. */
+export function dispatchNow(store: AppStore, action: AppAction | AppThunk<unknown>): void {
+  act(() => {
+    store.dispatch(action as AppAction);
+  });
 }

@@ -4,6 +4,7 @@ export {
   getStateFromPersistedState,
   loadState,
   persistState,
+  persistedTextFor,
   saveState,
 } from './persistence';
 export {

@@ -44,10 +44,21 @@ async function keepUnusableText(): Promise<void> {
   unusableAwaitingBackup = undefined;
 }
 
+/** The encrypted text a save writes for the record. */
+function encryptRecord(record: PersistedState): string {
+  const { cipher, getSecret } = persistenceEnvironment();
+  return cipher.encrypt(JSON.stringify(record), getSecret());
+}
+
+/** The text a save of this state would write, without writing it. */
+export function persistedTextFor(state: RootState): string {
+  return encryptRecord(buildRecord(pickSlices(state)));
+}
+
 async function writeRecord(record: PersistedState): Promise<void> {
   const write = ++latestWrite;
-  const { storage, cipher, getSecret } = persistenceEnvironment();
-  const text = cipher.encrypt(JSON.stringify(record), getSecret());
+  const { storage } = persistenceEnvironment();
+  const text = encryptRecord(record);
   if (savedRecordUnread) {
     const existing = await storage.getItem(PERSISTED_STORE_KEY);
     if (existing) unusableAwaitingBackup ??= existing;

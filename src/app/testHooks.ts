@@ -1,0 +1,91 @@
+import { now, setClock } from '../core/utils/clock';
+import { seededRandom, setRandomSource } from '../core/utils/random';
+import { startGame } from '../engine/driver';
+import { closeModal, showLanguageList, showLoginScreen } from '../engine/navigation';
+import type { AppStore, RootState } from '../store';
+import { persistedTextFor } from '../store/persistence';
+
+/**
+ * What a test build offers the browser tests on `window.__wexlyTest`. The store
+ * handle only reads; the few commands are the app's own, for the journeys that
+ * need a game or a modal before the screens that open them exist.
+ */
+export interface WexlyTestHooks {
+  readonly store: {
+    getState(): RootState;
+    subscribe(listener: () => void): () => void;
+  };
+  readonly random: { seed(seed: number): void };
+  /** The app's clock; timers are the browser's own. */
+  readonly clock: { now(): number; set(ms: number): void; advance(ms: number): void };
+  /** The encrypted text the app's save writes for a state. */
+  savedTextFor(state: RootState): string;
+  readonly commands: {
+    startGame(topicId: number): void;
+    showLanguageList(closable: boolean): void;
+    showLoginScreen(): void;
+    closeModal(): void;
+  };
+}
+
+/** Set by a test before the app loads: the seed and start time of the run. */
+export interface WexlyTestSetup {
+  readonly seed?: number;
+  readonly now?: number;
+}
+
+declare global {
+  interface Window {
+    __wexlyTest?: WexlyTestHooks;
+    __wexlyTestSetup?: WexlyTestSetup;
+  }
+}
+
+function running(getStore: () => AppStore | undefined): AppStore {
+  const store = getStore();
+  if (store === undefined) throw new Error('The app has not started yet');
+  return store;
+}
+
+export function createTestHooks(
+  getStore: () => AppStore | undefined,
+  setup: WexlyTestSetup = {},
+): WexlyTestHooks {
+  let offset = 0;
+  setClock(() => Date.now() + offset);
+  const clock = {
+    now,
+    set(ms: number) {
+      offset = ms - Date.now();
+    },
+    advance(ms: number) {
+      offset += ms;
+    },
+  };
+  if (setup.now !== undefined) clock.set(setup.now);
+  const random = { seed: (seed: number) => setRandomSource(seededRandom(seed)) };
+  if (setup.seed !== undefined) random.seed(setup.seed);
+  const dispatch = (command: Parameters<AppStore['dispatch']>[0]) => {
+    running(getStore).dispatch(command);
+  };
+  return Object.freeze({
+    store: Object.freeze({
+      getState: () => running(getStore).getState(),
+      subscribe: (listener: () => void) => running(getStore).subscribe(listener),
+    }),
+    random: Object.freeze(random),
+    clock: Object.freeze(clock),
+    savedTextFor: persistedTextFor,
+    commands: Object.freeze({
+      startGame: (topicId: number) => dispatch(startGame(topicId)),
+      showLanguageList: (closable: boolean) => dispatch(showLanguageList(closable)),
+      showLoginScreen: () => dispatch(showLoginScreen()),
+      closeModal: () => dispatch(closeModal()),
+    }),
+  });
+}
+
+/** Puts the hooks on the window before the app starts. */
+export function installTestHooks(target: Window, getStore: () => AppStore | undefined): void {
+  target.__wexlyTest = createTestHooks(getStore, target.__wexlyTestSetup);
+}

@@ -1,0 +1,66 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { Animated, Easing, StyleSheet, Text } from 'react-native';
+import { Colors, Fonts, Localized } from '../../../../core/theme';
+import { ButtonLogName } from '../../../../core/types';
+import { animatedTiming, responsiveSize as rs } from '../../../../core/utils';
+import { setRomanizationSettingsAndRecalculateCurrentScreenProps } from '../../../../engine/driver';
+import { getRomanizationSettings } from '../../../../engine/selectors';
+import { useAppDispatch, useAppSelector } from '../../../../store';
+import { LoggedTouchable } from '../../../widgets/LoggedTouchable';
+import {
+  nextRomanizationSetting,
+  ROMANIZATION_TAB_ENTRY_DELAY_MS,
+  ROMANIZATION_TAB_ENTRY_MS,
+  romanizationIsOn,
+} from '../model';
+
+/** The tab on a new-word screen that switches the romanization aid of the learning language. */
+export function RomanizationSwitch() {
+  const dispatch = useAppDispatch();
+  const setting = useAppSelector(getRomanizationSettings);
+  const offset = useRef(new Animated.Value(rs(-200))).current;
+
+  useEffect(() => {
+    const entry = animatedTiming(offset, {
+      toValue: 1,
+      duration: ROMANIZATION_TAB_ENTRY_MS,
+      delay: ROMANIZATION_TAB_ENTRY_DELAY_MS,
+      easing: Easing.ease,
+    });
+    entry.start();
+    return () => entry.stop();
+  }, [offset]);
+
+  const onPress = useCallback(() => {
+    dispatch(setRomanizationSettingsAndRecalculateCurrentScreenProps(nextRomanizationSetting(setting)));
+  }, [dispatch, setting]);
+
+  return (
+    <LoggedTouchable
+      buttonName={ButtonLogName.Romanization}
+      useForeground
+      style={styles.touchArea}
+      onPress={onPress}
+      testID="romanization-switch"
+    >
+      <Animated.View style={[styles.tab, { transform: [{ translateX: offset }] }]}>
+        <Text style={styles.title}>{Localized.settingsRomanized}</Text>
+        <Text style={styles.value} testID="romanization-switch-value">
+          {(romanizationIsOn(setting) ? Localized.on : Localized.off).toUpperCase()}
+        </Text>
+      </Animated.View>
+    </LoggedTouchable>
+  );
+}
+
+const styles = StyleSheet.create({
+  touchArea: { position: 'absolute', top: rs(54), left: 0, width: rs(110) },
+  tab: {
+    backgroundColor: Colors.white,
+    borderTopRightRadius: rs(10),
+    borderBottomRightRadius: rs(10),
+    padding: rs(6),
+  },
+  title: { textAlign: 'right', fontFamily: Fonts.UIRegular, color: Colors.darkGray, fontSize: rs(9) },
+  value: { textAlign: 'right', fontFamily: Fonts.UIRegular, color: Colors.darkGray, fontSize: rs(10) },
+});

@@ -1,0 +1,65 @@
+import type { ScreenTable } from './model';
+
+/*
+ * The one table from screen type to the component that draws it. A type without
+ * a row draws nothing.
+ *
+ * Adding a screen: import its component here and give its type one row, with
+ *   rowWithoutProps(Component)                      — the screen takes no properties;
+ *   rowWithProps(Component)                         — it takes the screen's props;
+ *   rowWithTutorial(Component, (p) => p.word.picture) — an exercise of the game flows,
+ *     which also gets `isTutorialCompleted` and `shouldShowInactivityTutorial`;
+ * the function names the picture that, after the type, keys the screen (a new
+ * picture mounts it afresh). Whether a screen fades in, and for how long, is
+ * `Screen.displayFadeInAnimationFor` / `fadeInAnimationDurationFor`, not the row.
+ * Keep the rows in the order of the list below; each line says what its row is.
+ */
+export const screenTable: ScreenTable = {
+  // NewWord: NewWordScreen, rowWithTutorial, key picture of `word`
+
+  // TypeWriter: TypeWriterScreen, rowWithProps (never tutorial props), key picture of `word`
+
+  // MultipleChoice: MultipleChoiceScreen, rowWithTutorial, key picture of `centerWord`
+
+  // LetterAssembly: LetterAssemblyScreen, rowWithTutorial, key picture of `word`
+
+  // TrueFalse: TrueFalseScreen, rowWithTutorial, key picture of `tests[0].wordForImage`
+
+  // LinkWord: LinkWordScreen, rowWithTutorial, key picture of `word`
+
+  // PairBubbles: PairBubblesScreen, rowWithTutorial, key picture of `words[0]`
+
+  // InGamePopUp: PopUpContainer, rowWithProps
+
+  // ReviewSplash: ReviewSplashScreen, rowWithoutProps
+
+  // Profile: ProfileScreen, rowWithoutProps
+
+  // TopicList: TopicListScreen, rowWithoutProps
+
+  // WordList: WordListScreen, rowWithoutProps
+
+  // LanguageList: LanguageList, rowWithProps
+
+  // Popup: PopUpContainer, rowWithProps
+
+  // SessionEnd: SessionEndScreen, rowWithoutProps
+
+  // ReviewBeggar: PopUpContainer, rowWithProps
+
+  // InteractionFeedback: InteractionFeedbackScreen, rowWithoutProps
+
+  // Login: LoginBase, rowWithProps
+
+  // ShareBeggar: ShareBeggarScreen, rowWithoutProps
+
+  // Intro: IntroScreen, rowWithoutProps
+
+  // SetNotification: SetNotificationScreen, rowWithoutProps
+
+  // LanguagePath: LanguagePathScreen, rowWithoutProps
+
+  // DebugSVG: DebugSVGScreen, rowWithoutProps
+
+  // ArBubble: ArBubbles, rowWithProps
+};
