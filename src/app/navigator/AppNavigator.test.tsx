@@ -2,10 +2,10 @@ import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { IntroStatus, MenuScreenType } from '../../core/types';
 import { changeFlowMode, setInitalFlowMode, startGame } from '../../engine/driver';
-import { makeTestStore, stateWith, type TestStore } from '../../engine/driver/testStore';
+import { makeTestStore, stateWith, type TestStore } from '../../test/gameStore';
 import { FlowModeTimeOut } from '../../engine/flowModes';
 import { closeModal, showLanguageList, showPopUp } from '../../engine/navigation';
-import { PopUpPresets } from '../../popups/presets';
+import { PopUpPresets } from '../../core/presets';
 import {
   clearOnScreenNotification,
   setLoadingScreenVisibility,

@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import { View } from 'react-native';
 import { Style } from '../../core/theme';
 import { FlowModeType, type Screen } from '../../core/types';
-import { getScreen, getScreenForFlowMode } from '../../engine/selectors';
+import { getScreen, getScreenForFlowMode } from '../../engine/flowModes';
 import { renderScreen } from '../../screens/game/renderScreen';
 import { useAppSelector, type RootState } from '../../store';
 

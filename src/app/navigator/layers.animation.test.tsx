@@ -5,7 +5,7 @@ import { AssetsKey } from '../../core/theme';
 import { IntroStatus, ScreenType } from '../../core/types';
 import { getWindowHeight, responsiveSize as rs } from '../../core/utils';
 import { setInitalFlowMode } from '../../engine/driver';
-import { makeTestStore, stateWith, type TestStore } from '../../engine/driver/testStore';
+import { makeTestStore, stateWith, type TestStore } from '../../test/gameStore';
 import { showLanguageList } from '../../engine/navigation';
 import { renderScreen } from '../../screens/game/renderScreen';
 import { AnimatedProgressBar } from '../../screens/widgets/AnimatedProgressBar';

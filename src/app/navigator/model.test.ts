@@ -8,7 +8,7 @@ import {
   ScreenType,
   type Screen,
 } from '../../core/types';
-import { stateWith } from '../../engine/driver/testStore';
+import { stateWith } from '../../test/gameStore';
 import { RomanizationDisplayType } from '../../localization';
 import { addInteractionResult, setFlowMode, setFlowScreen, setModalScreenVisibility } from '../../store';
 import { stateAfter } from '../../test/store';

@@ -1,11 +1,7 @@
 import { Easing } from 'react-native';
 import { FlowModeType, MenuScreenType, Screen, type BackgroundKey } from '../../core/types';
-import {
-  createAppSelector,
-  getActiveFlowMode,
-  getInteractionFeedbackBackground,
-  getScreen,
-} from '../../engine/selectors';
+import { getActiveFlowMode, getScreen } from '../../engine/flowModes';
+import { createAppSelector, getInteractionFeedbackBackground } from '../../engine/selectors';
 import { OnScreenNotificationSatus } from '../../core/types';
 import type { RootState } from '../../store';
 

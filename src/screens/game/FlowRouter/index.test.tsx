@@ -1,7 +1,13 @@
 import { fireEvent, render, screen as view } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { FlowModeType, InteractionResultType, InteractionType, ScreenType, type Screen } from '../../../core/types';
-import { gameStore, FOOD, setUpEngineTests, wordOf } from '../../../engine/props/testGame';
+import {
+  FlowModeType,
+  InteractionResultType,
+  InteractionType,
+  ScreenType,
+  type Screen,
+} from '../../../core/types';
+import { gameStore, FOOD, setUpEngineTests, wordOf } from '../../../test/props';
 import { getRomanizationSettings, getTopic } from '../../../engine/selectors';
 import { LanguageISO, RomanizationSettings } from '../../../localization';
 import { setFlowMode, setFlowScreen, type AppStore } from '../../../store';

@@ -2,11 +2,10 @@ import { memo, useMemo } from 'react';
 import { View } from 'react-native';
 import { Style } from '../../../core/theme';
 import { FlowModeType } from '../../../core/types';
+import { getScreen, getTutorialCompletedForCurrentScreen } from '../../../engine/flowModes';
 import {
-  getScreen,
   getTopic,
   getTopicDisplayProgress,
-  getTutorialCompletedForCurrentScreen,
   shouldShowInactivityTutorial,
   shouldShowRomanizationSwitch,
 } from '../../../engine/selectors';

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { FlowModeType, IntroStatus, PopUpType, ProgressType, SessionLength } from '../../../core/types';
 import { setInitalFlowMode, startGame } from '../../../engine/driver';
-import { makeTestStore, stateWith, type TestStore } from '../../../engine/driver/testStore';
+import { makeTestStore, stateWith, type TestStore } from '../../../test/gameStore';
 import {
   setArModelDownloadProgress,
   setSessionLength,

@@ -4,7 +4,7 @@ import { Assets, AssetsKey, Colors, Fonts, Style } from '../../../core/theme';
 import { ButtonLogName, LeftButtonType, Screen } from '../../../core/types';
 import { responsiveSize as rs } from '../../../core/utils';
 import { headerLeftButtonPressed, onPressTimer } from '../../../engine/navigation';
-import { getActiveFlowMode, getScreen } from '../../../engine/selectors';
+import { getActiveFlowMode, getScreen } from '../../../engine/flowModes';
 import { useAppDispatch, useAppSelector, type RootState } from '../../../store';
 import { LoggedTouchable } from '../../widgets/LoggedTouchable';
 import { DownloadProgress } from './components/DownloadProgress';

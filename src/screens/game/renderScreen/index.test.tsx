@@ -2,7 +2,13 @@ import { render, screen as view } from '@testing-library/react';
 import { useRef } from 'react';
 import { Text } from 'react-native';
 import { describe, expect, it } from 'vitest';
-import { DebugScreenType, InteractionType, MenuScreenType, ScreenType, type Screen } from '../../../core/types';
+import {
+  DebugScreenType,
+  InteractionType,
+  MenuScreenType,
+  ScreenType,
+  type Screen,
+} from '../../../core/types';
 import { enumValues } from '../../../core/utils';
 import { renderScreen } from '.';
 import {

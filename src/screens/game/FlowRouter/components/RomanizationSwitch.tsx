@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, Text } from 'react-native';
-import { Colors, Fonts, Localized } from '../../../../core/theme';
+import { Colors, Fonts } from '../../../../core/theme';
+import { Localized } from '../../../../localization';
 import { ButtonLogName } from '../../../../core/types';
 import { animatedTiming, responsiveSize as rs } from '../../../../core/utils';
 import { setRomanizationSettingsAndRecalculateCurrentScreenProps } from '../../../../engine/driver';

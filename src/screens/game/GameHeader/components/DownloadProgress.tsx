@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Colors, Fonts, Localized } from '../../../../core/theme';
+import { Colors, Fonts } from '../../../../core/theme';
+import { Localized } from '../../../../localization';
 import { useAppSelector } from '../../../../store';
 import { AnimatedProgressBar } from '../../../widgets/AnimatedProgressBar';
 import { DOWNLOADS, downloadView, type DwonloadType } from '../model';
