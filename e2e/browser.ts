@@ -42,13 +42,19 @@ export interface PhonePage {
 }
 
 /** A phone-sized page that records every error the app causes; `path` is below the app, or a whole URL. */
-export async function openPhonePage(browser: Browser, path = '/'): Promise<PhonePage> {
+export async function openPhonePage(
+  browser: Browser,
+  path = '/',
+  prepare?: (context: BrowserContext) => Promise<void>,
+): Promise<PhonePage> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
   });
+  // Set up before the app loads: a saved state, a seed, the clock.
+  await prepare?.(context);
   const page = await context.newPage();
   const problems: string[] = [];
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));

@@ -11,14 +11,15 @@ describe('the built app', () => {
     await browser?.close();
   });
 
-  it('renders the registered root on a phone-sized page', async () => {
+  it('opens a new install on the intro flow’s screen area', async () => {
     const { page, problems, context } = await openPhonePage(browser);
-    await page.getByTestId('launch-look').waitFor();
-    await page.getByText('LEARN NEW WORDS WITH PICTURES').waitFor();
+    await page.getByTestId('intro-container').waitFor();
+    expect(await page.getByTestId('game-header').count()).toBe(0);
+    expect(await page.getByTestId('menu-bar').count()).toBe(0);
     // Fonts and pictures load after the first paint; wait for them before the picture.
     await page.evaluate(() => document.fonts.ready);
     await page.waitForLoadState('networkidle');
-    await page.screenshot({ path: screenshotPath('launch') });
+    await page.screenshot({ path: screenshotPath('launch-intro') });
     expect(problems).toEqual([]);
     await context.close();
   });

@@ -16,7 +16,7 @@ describe('word pictures', () => {
 
   it('are served as vector files and draw in the page', async () => {
     const { page, problems, context } = await openPhonePage(browser);
-    await page.getByTestId('launch-look').waitFor();
+    await page.getByTestId('root').waitFor();
     const sizes = await page.evaluate(async (names) => {
       const grid = document.createElement('div');
       grid.style.cssText =

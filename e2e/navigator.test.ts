@@ -1,0 +1,131 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import type { WexlyTestHooks } from '../src/app/testHooks';
+import type { RootState } from '../src/store/types';
+import { launchBrowser, openPhonePage, screenshotPath, type PhonePage } from './browser';
+
+declare global {
+  interface Window {
+    __wexlyTest?: WexlyTestHooks;
+  }
+}
+
+const SEED = 1301;
+const START = Date.UTC(2026, 11, 31, 9, 0, 0);
+
+/** The saved text of a learner past the intro and the demo, written by the app's own save. */
+async function returningLearnerText(browser: Browser): Promise<string> {
+  const { page, problems, context } = await openPhonePage(browser);
+  await page.getByTestId('intro-container').waitFor();
+  const text = await page.evaluate(() => {
+    const hooks = window.__wexlyTest;
+    if (!hooks) throw new Error('not a test build');
+    const state = hooks.store.getState();
+    const returning: RootState = {
+      ...state,
+      user: {
+        ...state.user,
+        introStatus: 'Completed' as RootState['user']['introStatus'],
+        screensCompleted: 12,
+      },
+      timer: { ...state.timer, transientTime: 300 },
+    };
+    return hooks.savedTextFor(returning);
+  });
+  expect(problems).toEqual([]);
+  await context.close();
+  return text;
+}
+
+/** A page that opens on that saved text, with a seeded random source and the browser's clock in the test's hand. */
+async function openReturning(browser: Browser, savedText: string): Promise<PhonePage> {
+  const phone = await openPhonePage(browser, undefined, async (context) => {
+    await context.clock.install({ time: START });
+    await context.addInitScript(
+      ([text, seed]) => {
+        if (window.sessionStorage.getItem('seeded') === null) {
+          window.localStorage.setItem('encryptPersistedStore', text as string);
+          window.sessionStorage.setItem('seeded', 'yes');
+        }
+        window.__wexlyTestSetup = { seed: seed as number };
+      },
+      [savedText, SEED],
+    );
+  });
+  await phone.page.getByTestId('menu-container').waitFor();
+  await phone.page.evaluate(() => document.fonts.ready);
+  await phone.page.waitForLoadState('networkidle');
+  return phone;
+}
+
+async function pause(page: Page) {
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(now + 100);
+}
+
+const top = async (page: Page, id: string) => (await page.getByTestId(id).boundingBox())?.y ?? NaN;
+
+describe('the navigator in the browser', () => {
+  let browser: Browser;
+  let savedText: string;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+    savedText = await returningLearnerText(browser);
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('opens a returning learner on the menu with the menu bar', async () => {
+    const { page, problems, context } = await openReturning(browser, savedText);
+    await page.getByTestId('menu-bar').waitFor();
+    for (const tab of ['TopicList', 'ReviewSplash', 'WordList', 'Profile']) {
+      await page.getByTestId(`menu-tab-${tab}`).waitFor();
+    }
+    expect(await page.getByTestId('header-title').textContent()).toBe('TOPICS');
+    await page.screenshot({ path: screenshotPath('navigator-menu') });
+
+    await page.getByTestId('menu-tab-WordList').click();
+    await page.waitForTimeout(400);
+    expect(await page.getByTestId('header-title').textContent()).toBe('COLLECTION');
+    await page.screenshot({ path: screenshotPath('navigator-menu-collection') });
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+
+  it('counts the game header’s timer down as the clock runs, and slides a modal over the game', async () => {
+    const { page, problems, context } = await openReturning(browser, savedText);
+    await page.evaluate(() => window.__wexlyTest?.commands.startGame(5));
+    await page.getByTestId('game-header').waitFor();
+    await pause(page);
+    const before = await page.getByTestId('header-timer-text').textContent();
+    await page.clock.runFor(3000);
+    const after = await page.getByTestId('header-timer-text').textContent();
+    const seconds = (text: string | null) => {
+      const [m, s] = (text ?? '').split(':').map(Number);
+      return (m ?? 0) * 60 + (s ?? 0);
+    };
+    expect(seconds(before) - seconds(after)).toBe(3);
+    const flow = await page.evaluate(() => window.__wexlyTest?.store.getState().inGame.flow);
+    expect(flow).toBe('GameTopic');
+    await page.screenshot({ path: screenshotPath('navigator-game-header') });
+
+    await page.evaluate(() => window.__wexlyTest?.commands.showLanguageList(true));
+    await page.clock.runFor(100);
+    const rising = await top(page, 'modal-layer');
+    expect(rising).toBeGreaterThan(0);
+    expect(await page.getByTestId('game-header').count()).toBe(0);
+    await page.screenshot({ path: screenshotPath('navigator-modal-rising') });
+    await page.clock.runFor(200);
+    expect(await top(page, 'modal-layer')).toBe(0);
+    await page.clock.runFor(300);
+    expect(await top(page, 'modal-layer')).toBe(0);
+    await page.getByTestId('background').waitFor();
+    await page.screenshot({ path: screenshotPath('navigator-modal-in-place') });
+
+    await page.evaluate(() => window.__wexlyTest?.commands.closeModal());
+    await page.getByTestId('game-header').waitFor();
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+});
