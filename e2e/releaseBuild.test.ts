@@ -20,7 +20,7 @@ describe('the test hooks', () => {
 
     const release = mkdtempSync(join(tmpdir(), 'wexly-release-'));
     try {
-      const env = { ...process.env, NODE_ENV: 'production' };
+      const env: NodeJS.ProcessEnv = { ...process.env, NODE_ENV: 'production' };
       delete env.WEXLY_TEST_HOOKS;
       execFileSync('npx', ['vite', 'build', '--logLevel', 'error', '--outDir', release], {
         env,
