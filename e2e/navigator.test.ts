@@ -53,8 +53,9 @@ async function openReturning(browser: Browser, savedText: string): Promise<Phone
     );
   });
   await phone.page.getByTestId('menu-container').waitFor();
+  // The network monitor keeps asking, so the page never goes network-idle: wait for fonts and pictures.
   await phone.page.evaluate(() => document.fonts.ready);
-  await phone.page.waitForLoadState('networkidle');
+  await phone.page.waitForFunction(() => Array.from(document.images).every((image) => image.complete));
   return phone;
 }
 
