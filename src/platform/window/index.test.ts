@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 
 type WindowModule = typeof import('./index');
 type ReactNative = typeof import('react-native');
@@ -6,6 +6,12 @@ type ReactNative = typeof import('react-native');
 // Each load gets fresh modules, the UI kit's included, so the stubs below reach
 // the very instance that the layer reads.
 let rn: ReactNative;
+
+// The first load transforms the whole UI kit; on a busy machine that alone can
+// outlast a test's time, so it is done once up front with room to spare.
+beforeAll(async () => {
+  await import('./index');
+}, 60_000);
 
 async function loadFor(platform: string | undefined): Promise<WindowModule> {
   vi.resetModules();
