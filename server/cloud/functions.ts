@@ -159,7 +159,8 @@ export function createMemoryStorage(): CloudStorage {
       progress.delete(identityId);
     },
     async findUserByEmail(email, exceptIdentityId) {
-      for (const [id, user] of users) if (id !== exceptIdentityId && user.email === email) return { type: user.type };
+      for (const [id, user] of users)
+        if (id !== exceptIdentityId && user.email === email) return { type: user.type };
       return undefined;
     },
     async storeUser(identityId, user) {

@@ -31,7 +31,10 @@ function endpointOf(name: string): FunctionEndpoint {
 }
 
 export function installTestBackend(): TestBackend {
-  const functions = { dev: createCloudFunctions(createMemoryStorage()), prod: createCloudFunctions(createMemoryStorage()) };
+  const functions = {
+    dev: createCloudFunctions(createMemoryStorage()),
+    prod: createCloudFunctions(createMemoryStorage()),
+  };
   const overrides = new Map<FunctionEndpoint | '*', Partial<CloudFunctionResult> | Error>();
   const held = new Map<FunctionEndpoint, Promise<void>>();
   const backend: TestBackend = {

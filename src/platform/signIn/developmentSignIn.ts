@@ -1,13 +1,7 @@
 // The local development sign-in: stands in for the Google and Facebook SDKs while
 // the app runs against the local cloud stand-in, whose account chooser page gives
 // tokens only that stand-in accepts. A real build plugs the providers' SDKs in here.
-import type {
-  FacebookAccessToken,
-  FacebookLogin,
-  GoogleSignIn,
-  GoogleUser,
-  SignInProviders,
-} from './types';
+import type { FacebookAccessToken, FacebookLogin, GoogleSignIn, GoogleUser, SignInProviders } from './types';
 
 type Provider = 'google' | 'facebook';
 
@@ -65,7 +59,8 @@ export function createDevelopmentSignIn(baseUrl: string): SignInProviders {
       };
       const onMessage = (event: MessageEvent) => {
         const data = event.data as { source?: string; provider?: string; cancelled?: boolean } | null;
-        if (event.origin !== base.origin || data?.source !== MESSAGE_SOURCE || data.provider !== provider) return;
+        if (event.origin !== base.origin || data?.source !== MESSAGE_SOURCE || data.provider !== provider)
+          return;
         finish(data.cancelled ? undefined : (data as unknown as ChooserReply));
       };
       window.addEventListener('message', onMessage);
@@ -120,7 +115,9 @@ export function createDevelopmentSignIn(baseUrl: string): SignInProviders {
       if (facebookToken === null) throw new Error('No Facebook access token');
       const url = new URL(`graph/${path}`, `${base.href.replace(/\/?$/, '/')}`);
       for (const [name, value] of Object.entries(parameters)) url.searchParams.set(name, value);
-      const response = await fetch(url, { headers: { authorization: `Bearer ${facebookToken.accessToken}` } });
+      const response = await fetch(url, {
+        headers: { authorization: `Bearer ${facebookToken.accessToken}` },
+      });
       const body = (await response.json()) as Record<string, unknown>;
       if (!response.ok) throw new Error(JSON.stringify(body.error ?? body));
       return body;

@@ -47,12 +47,12 @@ const sync = (words: Record<string, { progress: number; lastModified: number }>)
   });
 
 describe('the cloud clients against the stand-in', () => {
-  it('share the stand-in\'s development settings', () => {
+  it("share the stand-in's development settings", () => {
     const { endpoint: _endpoint, ...settings } = cloudBuildSettings;
     expect(settings).toEqual(DEVELOPMENT_CLOUD_SETTINGS);
   });
 
-  it('invoke the functions under a login\'s identity, and are refused once signed out', async () => {
+  it("invoke the functions under a login's identity, and are refused once signed out", async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     await expect(AWSConstants.setLogin({ 'accounts.google.com': 'forged' })).rejects.toThrow();
     await AWSConstants.setLogin({ 'accounts.google.com': await developmentGoogleToken('ada@wexly.test') });

@@ -8,13 +8,7 @@ import { changeSetting, setLoadingScreenVisibility, setUserData } from '../../st
 import type { AppThunk, UserDetails } from '../../store/types';
 import { AWSConstants } from '../cloud';
 import { apiSendUserDetails, startProgressSync } from '../sync';
-import {
-  createNewEmailUser,
-  loginEmail,
-  loginWithProvider,
-  logoutFacebook,
-  logoutGoogle,
-} from './providers';
+import { createNewEmailUser, loginEmail, loginWithProvider, logoutFacebook, logoutGoogle } from './providers';
 
 export {
   CANCELLED,

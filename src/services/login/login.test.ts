@@ -89,7 +89,9 @@ beforeEach(() => {
   signOutIdentity = vi.spyOn(AWSConstants, 'signOutIdentity').mockImplementation(() => undefined);
   consoleLines = [];
   for (const method of ['log', 'warn'] as const) {
-    vi.spyOn(console, method).mockImplementation((...args: unknown[]) => void consoleLines.push(args.join(' ')));
+    vi.spyOn(console, method).mockImplementation(
+      (...args: unknown[]) => void consoleLines.push(args.join(' ')),
+    );
   }
   t = makeTestStore(stateWith({ settings: { ...stateWith().settings, sync: true } }));
   t.store.dispatch(setHasInternet(true));
@@ -179,15 +181,61 @@ describe('a successful login', () => {
 
 describe('a failed interactive login', () => {
   it.each<[string, () => void, string]>([
-    ['a cancelled Facebook login', () => useProviders({ facebook: facebook({ logInWithPermissions: async () => ({ isCancelled: true }) }) }), CANCELLED],
-    ['a Facebook login with an error', () => useProviders({ facebook: facebook({ logInWithPermissions: async () => ({ isCancelled: false, error: 'x' }) }) }), CANCELLED],
-    ['no current Facebook token', () => useProviders({ facebook: facebook({ getCurrentAccessToken: async () => null }) }), CANCELLED],
-    ['a Graph request error', () => useProviders({ facebook: facebook({ graphRequest: async () => Promise.reject(new Error('graph down')) }) }), 'graph down'],
-    ['a profile without e-mail', () => useProviders({ facebook: facebook({ graphRequest: async () => ({ ...PROFILE, email: undefined }) }) }), 'no e-mail'],
-    ['a failed identity refresh', () => setLogin.mockRejectedValue(new Error('NotAuthorizedException')), 'NotAuthorizedException'],
-    ['an updateUser invocation error', () => backend.replyWith(new Error('socket hang up'), 'updateUser'), 'socket hang up'],
-    ['an updateUser reply that is not JSON', () => backend.replyWith({ Payload: 'oops' }, 'updateUser'), 'JSON'],
-    ['an updateUser function error', () => backend.replyWith({ FunctionError: 'Unhandled', Payload: '{"errorMessage":"db"}' }, 'updateUser'), 'updateUser failed'],
+    [
+      'a cancelled Facebook login',
+      () =>
+        useProviders({ facebook: facebook({ logInWithPermissions: async () => ({ isCancelled: true }) }) }),
+      CANCELLED,
+    ],
+    [
+      'a Facebook login with an error',
+      () =>
+        useProviders({
+          facebook: facebook({ logInWithPermissions: async () => ({ isCancelled: false, error: 'x' }) }),
+        }),
+      CANCELLED,
+    ],
+    [
+      'no current Facebook token',
+      () => useProviders({ facebook: facebook({ getCurrentAccessToken: async () => null }) }),
+      CANCELLED,
+    ],
+    [
+      'a Graph request error',
+      () =>
+        useProviders({
+          facebook: facebook({ graphRequest: async () => Promise.reject(new Error('graph down')) }),
+        }),
+      'graph down',
+    ],
+    [
+      'a profile without e-mail',
+      () =>
+        useProviders({
+          facebook: facebook({ graphRequest: async () => ({ ...PROFILE, email: undefined }) }),
+        }),
+      'no e-mail',
+    ],
+    [
+      'a failed identity refresh',
+      () => setLogin.mockRejectedValue(new Error('NotAuthorizedException')),
+      'NotAuthorizedException',
+    ],
+    [
+      'an updateUser invocation error',
+      () => backend.replyWith(new Error('socket hang up'), 'updateUser'),
+      'socket hang up',
+    ],
+    [
+      'an updateUser reply that is not JSON',
+      () => backend.replyWith({ Payload: 'oops' }, 'updateUser'),
+      'JSON',
+    ],
+    [
+      'an updateUser function error',
+      () => backend.replyWith({ FunctionError: 'Unhandled', Payload: '{"errorMessage":"db"}' }, 'updateUser'),
+      'updateUser failed',
+    ],
   ])('%s signs out and turns Sync off, without a sync', async (_, arrange, reason) => {
     arrange();
     await run(startNewLogin(LoginType.Facebook));
@@ -210,7 +258,11 @@ describe('a failed interactive login', () => {
     const fb = facebook();
     useProviders({ facebook: fb });
     await run(startNewLogin(LoginType.Facebook));
-    expect(currentAlert()).toMatchObject({ title: DUPLICATE_EMAIL_TITLE, message: undefined, buttons: [{ text: 'Okay' }] });
+    expect(currentAlert()).toMatchObject({
+      title: DUPLICATE_EMAIL_TITLE,
+      message: undefined,
+      buttons: [{ text: 'Okay' }],
+    });
     currentAlert()?.press(0);
     expect(currentAlert()).toBeNull();
     expect(fb.logOut).toHaveBeenCalledTimes(1);
@@ -327,7 +379,10 @@ describe('e-mail accounts', () => {
     const p = pool();
     useProviders({}, p);
     await run(startNewEmailSignup('Eve', 'Eve@Wexly.Test', 'secret123'));
-    expect(p.signUp).toHaveBeenCalledWith('eve@wexly.test', 'secret123', { email: 'eve@wexly.test', name: 'Eve' });
+    expect(p.signUp).toHaveBeenCalledWith('eve@wexly.test', 'secret123', {
+      email: 'eve@wexly.test',
+      name: 'Eve',
+    });
     expect(state().user.userDetails).toEqual({ type: LoginType.Email, email: 'eve@wexly.test' });
     expect(installLogin).not.toHaveBeenCalled();
 
@@ -340,9 +395,14 @@ describe('e-mail accounts', () => {
     expect(backend.calls).toEqual([]);
   });
 
-  it('reject with the pool\'s error, writing the sign-in error to the console', async () => {
-    const refused = Object.assign(new Error('Incorrect username or password.'), { name: 'NotAuthorizedException' });
-    useProviders({}, pool({ authenticate: () => Promise.reject(refused), signUp: () => Promise.reject(new Error('taken')) }));
+  it("reject with the pool's error, writing the sign-in error to the console", async () => {
+    const refused = Object.assign(new Error('Incorrect username or password.'), {
+      name: 'NotAuthorizedException',
+    });
+    useProviders(
+      {},
+      pool({ authenticate: () => Promise.reject(refused), signUp: () => Promise.reject(new Error('taken')) }),
+    );
     await expect(run(startNewLoginUserEmail('eve@wexly.test', 'x'))).rejects.toBe(refused);
     await expect(run(startNewEmailSignup('Eve', 'eve@wexly.test', 'x'))).rejects.toThrow('taken');
     expect(consoleLines.join('\n')).toContain('Incorrect username or password.');

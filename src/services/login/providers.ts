@@ -86,7 +86,11 @@ export function logoutFacebook(): void {
 function errorJson(error: unknown): string {
   if (error instanceof Error) {
     const { code } = error as Error & { code?: unknown };
-    return JSON.stringify({ name: error.name, message: error.message, ...(code === undefined ? {} : { code }) });
+    return JSON.stringify({
+      name: error.name,
+      message: error.message,
+      ...(code === undefined ? {} : { code }),
+    });
   }
   return JSON.stringify(error) ?? String(error);
 }
@@ -121,7 +125,11 @@ export function logoutGoogle(): Promise<void> {
 }
 
 /** A new account in the e-mail user pool; the e-mail is kept in lower case. */
-export async function createNewEmailUser(name: string, email: string, password: string): Promise<UserDetails> {
+export async function createNewEmailUser(
+  name: string,
+  email: string,
+  password: string,
+): Promise<UserDetails> {
   const username = email.trim().toLowerCase();
   await emailUserPool().signUp(username, password, { email: username, name });
   return { type: LoginType.Email, email: username };

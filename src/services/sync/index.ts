@@ -12,7 +12,14 @@ import {
   setWholeUserProgress,
 } from '../../store/actions';
 import { toStoredUserProgress } from '../../store/storedProgress';
-import type { AppDispatch, AppThunk, RootState, StoredUserProgress, UserDetails, WordUserData } from '../../store/types';
+import type {
+  AppDispatch,
+  AppThunk,
+  RootState,
+  StoredUserProgress,
+  UserDetails,
+  WordUserData,
+} from '../../store/types';
 import { LoginType } from '../../core/types';
 import { AWSConstants, functionClientFor, type CloudFunctionResult, type FunctionClient } from '../cloud';
 
@@ -56,7 +63,8 @@ function refuse(text: string): Promise<never> {
 
 /** A failed function: its function error or an `errorMessage` in its reply. */
 function functionFailure(result: CloudFunctionResult, reply: unknown): Error | undefined {
-  const message = isRecord(reply) && reply.errorMessage !== undefined ? String(reply.errorMessage) : undefined;
+  const message =
+    isRecord(reply) && reply.errorMessage !== undefined ? String(reply.errorMessage) : undefined;
   if (result.FunctionError === undefined && message === undefined) return undefined;
   return new Error(`The cloud function failed: ${message ?? result.FunctionError}`);
 }
@@ -147,7 +155,11 @@ export function getProgressModifiedSince(
  * The reply of a full sync, with every local entry changed since the sync began
  * kept over it: an answer given during the round trip is not lost.
  */
-export function mergeSyncReply(reply: ProgressRecord, local: ProgressRecord, startedAt: number): ProgressRecord {
+export function mergeSyncReply(
+  reply: ProgressRecord,
+  local: ProgressRecord,
+  startedAt: number,
+): ProgressRecord {
   const words: Record<string, WordUserData> = { ...reply.wordUserData };
   for (const key of Object.keys(local.wordUserData)) {
     const entry = local.wordUserData[key] as WordUserData;

@@ -75,7 +75,7 @@ describe('the function names', () => {
     expect(Endpoint.urlFor(environment, endpoint)).toBe(name);
   });
 
-  it('follow the developer menu\'s environment', async () => {
+  it("follow the developer menu's environment", async () => {
     await dispatch<Promise<void>>(fullProgressSync());
     t.store.dispatch(setNetworkEnvironment(NetworkEnvironment.dev));
     await dispatch<Promise<void>>(saveProgress());
@@ -88,7 +88,13 @@ describe('the refusals', () => {
   it.each([
     { online: false, loading: true, full: NO_INTERNET, save: ALREADY_IN_PROGRESS, wipe: ALREADY_IN_PROGRESS },
     { online: false, loading: false, full: NO_INTERNET, save: NO_INTERNET, wipe: NO_INTERNET },
-    { online: true, loading: true, full: ALREADY_IN_PROGRESS, save: ALREADY_IN_PROGRESS, wipe: ALREADY_IN_PROGRESS },
+    {
+      online: true,
+      loading: true,
+      full: ALREADY_IN_PROGRESS,
+      save: ALREADY_IN_PROGRESS,
+      wipe: ALREADY_IN_PROGRESS,
+    },
   ])('online $online, loading $loading: sync "$full", save "$save", wipe "$wipe"', async (c) => {
     t.store.dispatch(setHasInternet(c.online));
     if (c.loading) t.store.dispatch(setSyncProgress({ progressType: ProgressType.Loading, progress: 0 }));
@@ -108,10 +114,17 @@ describe('the refusals', () => {
 });
 
 describe('the reply checks', () => {
-  const sent = { wordUserData: { de_1: { progress: 1, lastModified: 5 }, de_2: { progress: 2, lastModified: 5 } } };
+  const sent = {
+    wordUserData: { de_1: { progress: 1, lastModified: 5 }, de_2: { progress: 2, lastModified: 5 } },
+  };
   const send = (result: Partial<CloudFunctionResult> | Error, endpoint = Endpoint.sync) => {
     backend.replyWith(result);
-    return apiSendUserProgress(functionClientFor(AWSConstants.getConfig()), NetworkEnvironment.dev, endpoint, sent);
+    return apiSendUserProgress(
+      functionClientFor(AWSConstants.getConfig()),
+      NetworkEnvironment.dev,
+      endpoint,
+      sent,
+    );
   };
   const twoWords = JSON.stringify({ words: sent.wordUserData, topics: { t: 1 } });
 
@@ -121,7 +134,11 @@ describe('the reply checks', () => {
     ['a payload that is not JSON', { Payload: '{words' }, 'JSON'],
     ['no words', { Payload: JSON.stringify({ topics: {} }) }, NULL_WORDS],
     ['fewer words than sent', { Payload: JSON.stringify({ words: { de_1: {} } }) }, LESS_WORDS],
-    ['a function error', { FunctionError: 'Unhandled', Payload: twoWords }, 'The cloud function failed: Unhandled'],
+    [
+      'a function error',
+      { FunctionError: 'Unhandled', Payload: twoWords },
+      'The cloud function failed: Unhandled',
+    ],
     ['an errorMessage', { Payload: JSON.stringify({ errorMessage: 'boom', words: {} }) }, 'boom'],
     ['an invocation error', new Error('socket hang up'), 'socket hang up'],
   ])('%s fails', async (_, result, message) => {
@@ -138,13 +155,21 @@ describe('the reply checks', () => {
   });
 
   it('a delete reply needs only to be JSON, but a failed delete fails', async () => {
-    await expect(send({ Payload: '{}' }, Endpoint.delete)).resolves.toEqual({ wordUserData: {}, topicUserData: undefined });
+    await expect(send({ Payload: '{}' }, Endpoint.delete)).resolves.toEqual({
+      wordUserData: {},
+      topicUserData: undefined,
+    });
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    await expect(send({ Payload: JSON.stringify({ errorMessage: 'denied' }) }, Endpoint.delete)).rejects.toThrow('denied');
+    await expect(
+      send({ Payload: JSON.stringify({ errorMessage: 'denied' }) }, Endpoint.delete),
+    ).rejects.toThrow('denied');
   });
 
   it('a good reply resolves its words and topics', async () => {
-    await expect(send({ Payload: twoWords })).resolves.toEqual({ wordUserData: sent.wordUserData, topicUserData: { t: 1 } });
+    await expect(send({ Payload: twoWords })).resolves.toEqual({
+      wordUserData: sent.wordUserData,
+      topicUserData: { t: 1 },
+    });
   });
 });
 
@@ -161,7 +186,8 @@ describe('the save selection', () => {
       topicUserData: { '7': { done: true } },
     };
     const logged: unknown[] = [];
-    const body = getProgressModifiedSince(progress, 100, ((action: LogAction) => logged.push(action)) as never);
+    const body = getProgressModifiedSince(progress, 100, ((action: LogAction) =>
+      logged.push(action)) as never);
     expect(body).toEqual({
       wordUserData: { de_2: progress.wordUserData.de_2, de_3: progress.wordUserData.de_3 },
       topicUserData: progress.topicUserData,
@@ -207,7 +233,10 @@ describe('the full sync', () => {
     await time.advance(700);
     await gate.release();
     await running;
-    expect(words()).toEqual({ de_1: { progress: 1, lastModified: 500, lastTestDate: 500 }, de_9: { progress: 4, lastModified: 10 } });
+    expect(words()).toEqual({
+      de_1: { progress: 1, lastModified: 500, lastTestDate: 500 },
+      de_9: { progress: 4, lastModified: 10 },
+    });
     expect(state().user.lastSyncDate).toBe(started);
     expect(state().user.lastSaveDate).toBe(started);
     expect(seen.at(-1)).toBe(ProgressType.None);
