@@ -1,4 +1,5 @@
-import type { ScreenTable } from './model';
+import { LoginBase } from '../../../login';
+import { rowWithoutProps, type ScreenTable } from './model';
 
 /*
  * The one table from screen type to the component that draws it. A type without
@@ -49,7 +50,8 @@ export const screenTable: ScreenTable = {
 
   // InteractionFeedback: InteractionFeedbackScreen, rowWithoutProps
 
-  // Login: LoginBase, rowWithProps
+  // The sign-in modal takes its commands from the store, not from the screen.
+  Login: rowWithoutProps(LoginBase),
 
   // ShareBeggar: ShareBeggarScreen, rowWithoutProps
 
