@@ -9,6 +9,8 @@ export default defineConfig((env) =>
     test: {
       environment: 'node',
       server: { deps: { inline: ['react-native-web', '@react-native-async-storage/async-storage'] } },
+      setupFiles: ['src/test/dictionarySetup.ts'],
+      globalSetup: ['src/test/globalSetup.ts'],
       benchmark: { include: ['bench/**/*.bench.ts'] },
     },
   }),

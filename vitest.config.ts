@@ -10,6 +10,7 @@ const shared = {
   globals: true,
   environment: 'jsdom',
   setupFiles: ['src/test/setup.ts'],
+  globalSetup: ['src/test/globalSetup.ts'],
   server: {
     deps: { inline: ['react-native-web', '@react-native-async-storage/async-storage', 'react-native-svg'] },
   },

@@ -11,3 +11,8 @@ interface ImportMetaEnv {
 }
 
 declare const __DEV__: boolean;
+
+/** The served addresses of the dictionary's data files, written by the build. */
+declare module 'virtual:wexly-dictionary-files' {
+  export function dictionaryFileUrl(name: string): string;
+}

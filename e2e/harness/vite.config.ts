@@ -8,8 +8,6 @@ export default defineConfig((env) =>
     build: {
       outDir: 'test-output/harness',
       emptyOutDir: true,
-      // The gallery carries the whole dictionary in one chunk, as the app does.
-      chunkSizeWarningLimit: 20_000,
       rolldownOptions: { input: 'e2e/harness/widgets.html' },
     },
   }),

@@ -1,7 +1,7 @@
 import { StrictMode, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppRegistry } from 'react-native-web';
-import { getCoversForTopic, getWordStaticData, topicIdSet } from '../../src/content';
+import { ensureDictionaryLoaded, getCoversForTopic, getWordStaticData, topicIdSet } from '../../src/content';
 import { LanguageISO, type WordStaticData } from '../../src/core/types';
 import { WordImage } from '../../src/screens/widgets/WordImage';
 
@@ -97,4 +97,9 @@ const styles = StyleSheet.create({
 const rootTag = document.getElementById('root');
 if (!rootTag) throw new Error('No #root element');
 AppRegistry.registerComponent('Widgets', () => Gallery);
-AppRegistry.runApplication('Widgets', { rootTag });
+// The galleries read French and Russian words shown in English, as the app does once loaded.
+void Promise.all(
+  [LanguageISO.FR, LanguageISO.RU].map((learningLanguage) =>
+    ensureDictionaryLoaded({ learningLanguage, deviceLanguage: LanguageISO.EN }),
+  ),
+).then(() => AppRegistry.runApplication('Widgets', { rootTag }));

@@ -118,6 +118,56 @@ describe('the start-up sequence', () => {
     },
   );
 
+  it("loads the dictionary texts of the saved languages before the store, beside the fresh install's", async () => {
+    const calls: string[] = [];
+    const saved = stateWith({
+      languageSettings: { learningLanguage: LanguageISO.JP, deviceLanguage: LanguageISO.DE },
+    });
+    await startUp(
+      () => calls.push('store'),
+      environment(
+        calls,
+        { preloadedState: saved, isNewInstall: false },
+        {
+          loadState: () => {
+            calls.push('loadState');
+            return Promise.resolve({ preloadedState: saved, isNewInstall: false });
+          },
+          loadDictionary: (languages) => {
+            calls.push(`texts ${languages.learningLanguage}/${languages.deviceLanguage}`);
+            return Promise.resolve();
+          },
+        },
+      ),
+    );
+    const fresh = stateWith().languageSettings;
+    expect(calls.slice(0, 4)).toEqual([
+      `texts ${fresh.learningLanguage}/${fresh.deviceLanguage}`,
+      'loadState',
+      'texts JP/DE',
+      'store',
+    ]);
+  });
+
+  it('stops with the load error, building no store, when a dictionary file cannot be loaded', async () => {
+    const onStore = vi.fn();
+    const failure = new Error('The dictionary file "column-JP" could not be loaded: HTTP status 404');
+    const saved = stateWith({ languageSettings: { learningLanguage: LanguageISO.JP } });
+    const start = startUp(
+      onStore,
+      environment(
+        [],
+        { preloadedState: saved, isNewInstall: false },
+        {
+          loadDictionary: (languages) =>
+            languages.learningLanguage === LanguageISO.JP ? Promise.reject(failure) : Promise.resolve(),
+        },
+      ),
+    );
+    await expect(start).rejects.toBe(failure);
+    expect(onStore).not.toHaveBeenCalled();
+  });
+
   it('with the real commands, a new install starts in the intro with a first session of 300 seconds', async () => {
     const store = await startUp(() => {}, {
       ...defaultStartUpEnvironment,

@@ -1,5 +1,6 @@
 import { registerRemoteUserAttributes, setupSegmentAttributes } from '../analytics';
-import { isArAvailable, isDebug } from '../core/config';
+import { ensureDictionaryLoaded, type DictionaryLanguages } from '../content';
+import { Config, isArAvailable, isDebug } from '../core/config';
 import { LogEventName } from '../core/types';
 import { currentDate } from '../core/utils/clock';
 import { setInitalFlowMode } from '../engine/driver';
@@ -20,7 +21,7 @@ import {
   setUpAndroidBackButtonHandler,
   startMonitoringInternetConnection,
 } from '../services';
-import { configureStore, logEvent, type AppStore, type LogParams } from '../store';
+import { configureStore, initialState, logEvent, type AppStore, type LogParams } from '../store';
 import { getStateFromPersistedState, persistState } from '../store/persistence';
 import type { AppThunk, RootState } from '../store/types';
 
@@ -37,6 +38,8 @@ export const UPDATE_RELEASE_TAG = 'ota';
 /** What the start-up reaches outside the store; tests swap parts of it. */
 export interface StartUpEnvironment {
   readonly loadState: typeof getStateFromPersistedState;
+  /** Loads the dictionary texts of two languages; rejects, installing nothing, when it cannot. */
+  readonly loadDictionary: (languages: DictionaryLanguages) => Promise<void>;
   readonly configureStore: (preloaded: RootState) => AppStore;
   readonly updater: Pick<Updater, 'getRunningUpdate'>;
   readonly crashReports: Pick<CrashReportClient, 'setRelease'>;
@@ -62,6 +65,7 @@ export interface StartUpEnvironment {
 
 export const defaultStartUpEnvironment: StartUpEnvironment = {
   loadState: getStateFromPersistedState,
+  loadDictionary: ensureDictionaryLoaded,
   configureStore: (preloaded) =>
     configureStore(preloaded, { save: (state) => persistState(state), commands: appCommands }),
   updater,
@@ -85,16 +89,27 @@ export const defaultStartUpEnvironment: StartUpEnvironment = {
   persistState,
 };
 
+/** The languages of a fresh install of this flavour, whose texts are fetched before the saved state is read. */
+function freshInstallLanguages(): DictionaryLanguages {
+  const { learningLanguage, deviceLanguage } = initialState.languageSettings;
+  return { learningLanguage: Config.defaultLearningLanguage ?? learningLanguage, deviceLanguage };
+}
+
 /**
- * Loads the saved state, builds the one store and runs the start-up commands in
- * their fixed order. Only the load is waited for; `onStore` gets the store
- * before the commands run, so the navigator draws over it from the start.
+ * Loads the saved state and the dictionary texts of its languages, builds the one
+ * store and runs the start-up commands in their fixed order. Only the loads are
+ * waited for; `onStore` gets the store before the commands run, so the navigator
+ * draws over it from the start. A dictionary file that cannot be loaded stops the
+ * start with its `DictionaryLoadError`.
  */
 export async function startUp(
   onStore: (store: AppStore) => void,
   env: StartUpEnvironment = defaultStartUpEnvironment,
 ): Promise<AppStore> {
+  // Fetched beside the saved state: the structure and, most often, the languages needed.
+  const early = env.loadDictionary(freshInstallLanguages()).catch(() => undefined);
   const { preloadedState, isNewInstall } = await env.loadState();
+  await Promise.all([early, env.loadDictionary(preloadedState.languageSettings)]);
   const store = env.configureStore(preloadedState);
   onStore(store);
 

@@ -10,3 +10,12 @@ export {
   picturesAt75Percent,
 } from './pictures';
 export { arModelWords, arModelFileNames } from './arModels';
+export {
+  columnsFor,
+  ensureDictionaryLoaded,
+  isDictionaryLoaded,
+  setDictionaryFileSource,
+  type DictionaryFileSource,
+  type DictionaryLanguages,
+} from './loading';
+export { DictionaryLoadError } from './dataFiles';

@@ -1,4 +1,5 @@
-import { pictureArtById } from './dictionary';
+import { loadedPictureScales } from './loadedDictionary';
+import type { PictureArt } from './source';
 
 /** The words drawn from raster images of the asset registry, under their picture names. */
 export const rasterWordIds: ReadonlySet<number> = new Set([
@@ -56,26 +57,19 @@ function isWide(art: string): boolean {
   return art.startsWith('colour:') || /^[\u{1F1E6}-\u{1F1FF}]{2}$/u.test(art);
 }
 
-function buildSizeSets(): { at90: ReadonlySet<number>; at75: ReadonlySet<number> } {
-  const at90 = new Set<number>();
-  const at75 = new Set<number>();
-  for (const [id, art] of pictureArtById()) {
-    if (rasterWordIds.has(id)) continue;
-    if (isWide(art)) at75.add(id);
-    else if (isFullBleed(art)) at90.add(id);
-  }
-  return { at90, at75 };
+/** How large a word's picture is drawn in its box, in per cent, from where the picture comes from. */
+export function pictureScaleOf(wordId: number, art: PictureArt): 100 | 90 | 75 {
+  if (rasterWordIds.has(wordId)) return 100;
+  if (isWide(art)) return 75;
+  return isFullBleed(art) ? 90 : 100;
 }
-
-// Built on first use: it walks every picture of the dictionary, which start-up need not wait for.
-let sizeSets: ReturnType<typeof buildSizeSets> | undefined;
 
 /** Words whose picture is drawn at 90 % of its box. */
 export function picturesAt90Percent(): ReadonlySet<number> {
-  return (sizeSets ??= buildSizeSets()).at90;
+  return loadedPictureScales().at90;
 }
 
 /** Words whose picture is drawn at 75 % of its box. */
 export function picturesAt75Percent(): ReadonlySet<number> {
-  return (sizeSets ??= buildSizeSets()).at75;
+  return loadedPictureScales().at75;
 }

@@ -58,19 +58,30 @@ export type RawWordType = 1 | 2 | 3;
 
 export type RawWordTexts = { readonly [C in TextColumn]: string };
 
-/** One dictionary entry: five fixed fields followed by the 39 text columns. */
-export type RawWord = {
+/** The fixed fields of a dictionary entry: what every learner's app holds of every word. */
+export interface RawWordHead {
   readonly id: number;
   readonly topicId: number;
   readonly picture: string;
   /** "" for an entry of every learning language, else the lower-case code of its one language. */
   readonly lang: string;
   readonly type: RawWordType;
-} & RawWordTexts;
+}
+
+/** One dictionary entry: five fixed fields followed by the 39 text columns. */
+export type RawWord = RawWordHead & RawWordTexts;
+
+/**
+ * The columns the app can load: every text column but Punjabi, which no language selects.
+ * Each language needs its plain column, and as learning language its "-alt" and "-ro" ones.
+ */
+export type DataColumn = Exclude<TextColumn, 'PA'>;
+export const dataColumns: readonly DataColumn[] = textColumns.filter((c): c is DataColumn => c !== 'PA');
 
 export type RawTopicNames = { readonly [L in LanguageISO]: string };
 
-export type RawTopic = {
+/** A topic without its names: its structure, the same for every language. */
+export interface RawTopicHead {
   readonly id: number;
   readonly words: readonly number[];
   readonly cover: readonly number[];
@@ -80,7 +91,9 @@ export type RawTopic = {
   readonly hasAdultContent?: boolean;
   /** Absent for a topic of every learning language. */
   readonly lang?: string;
-} & RawTopicNames;
+}
+
+export type RawTopic = RawTopicHead & RawTopicNames;
 
 export interface Dictionary {
   /** Keyed by the id's decimal text; integer keys iterate in ascending order. */

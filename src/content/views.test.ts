@@ -20,6 +20,7 @@ import {
   type LanguageSettingsState,
   type UserProgressState,
 } from './views';
+import { dictionary } from './dictionary';
 import { getTopicSort } from './topicOrders';
 import {
   emptyWordProgress,
@@ -62,7 +63,7 @@ describe('word views', () => {
   ] as const)(
     'switches %s to its second script and keeps romanization and progress',
     (lang, plain, alt, ro) => {
-      const raw = getWordsRaw()['121']!;
+      const raw = dictionary.words['121']!;
       const progress: UserProgressState = {
         wordProgress: groupWordProgress({
           [wordKeyFor(lang, 121)]: { progress: 3, hidden: false, failures: 0 },
@@ -81,7 +82,7 @@ describe('word views', () => {
 
   it('ignores a stored second-script switch for a language that has none', () => {
     expect(getWordStaticData(1, settings(LanguageISO.KO, { KO: true }))?.foreignTranslation).toBe(
-      getWordsRaw()['1']!.KO,
+      dictionary.words['1']!.KO,
     );
   });
 

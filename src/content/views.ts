@@ -1,10 +1,10 @@
 import type { LanguageISO } from '../core/types/languageISO';
 import type { LanguagePathType, LanguageSettingsState } from '../core/types/settings';
 import type { Topic, Word, WordStaticData, WordUserData as StoredWordUserData } from '../core/types/words';
-import { dictionary } from './dictionary';
+import { columnTexts, loadedTopics, loadedWords, topicName, wordPosition } from './loadedDictionary';
 import { getTopicSort } from './topicOrders';
 import { wordProgressEntry, type WordProgress } from '../core/utils/wordProgress';
-import type { RawTopic, RawWord, TextColumn } from './types';
+import type { DataColumn, RawTopicHead, RawWordHead } from './types';
 import { alternativeScriptLanguages, romanizedLanguages } from './types';
 
 export type { LanguageSettingsState } from '../core/types/settings';
@@ -22,18 +22,24 @@ const defaultWordUserData: WordUserData = Object.freeze({ progress: 0, hidden: f
 const romanColumns: ReadonlySet<string> = new Set(romanizedLanguages);
 const alternativeColumns: ReadonlySet<string> = new Set(alternativeScriptLanguages);
 
-export function getWordsRaw(): Readonly<Record<string, RawWord>> {
-  return dictionary.words;
+/** Every word's fixed fields, keyed by id; the texts are read through the views. */
+export function getWordsRaw(): Readonly<Record<string, RawWordHead>> {
+  return loadedWords();
 }
 
-export function getTopicsRaw(): Readonly<Record<string, RawTopic>> {
-  return dictionary.topics;
+/** Every topic's structure, keyed by id; the names are read through the views. */
+export function getTopicsRaw(): Readonly<Record<string, RawTopicHead>> {
+  return loadedTopics();
 }
 
-function rawWord(wordId: number): RawWord {
-  const entry = dictionary.words[String(wordId)];
+function rawWord(wordId: number): RawWordHead {
+  const entry = loadedWords()[String(wordId)];
   if (!entry) throw new Error(`Word ID is missing: ${wordId}`);
   return entry;
+}
+
+function text(column: DataColumn, wordId: number): string {
+  return columnTexts(column)[wordPosition(wordId) as number] ?? '';
 }
 
 /** A word seen through the language settings; nothing for a letter of another language. */
@@ -48,14 +54,16 @@ export function getWordStaticData(
   // language would otherwise select a column that does not exist.
   const useAlternative =
     (settings.useAlternativeTranslation[learning] ?? false) && alternativeColumns.has(learning);
-  const foreignColumn = (useAlternative ? `${learning}-alt` : learning) as TextColumn;
+  const foreignColumn = (useAlternative ? `${learning}-alt` : learning) as DataColumn;
   const data: WordStaticData = {
     id: entry.id,
     topicId: entry.topicId,
     picture: entry.picture,
-    foreignTranslation: entry[foreignColumn],
-    ...(romanColumns.has(learning) ? { foreignTranslationRoman: entry[`${learning}-ro` as TextColumn] } : {}),
-    nativeTranslation: entry[settings.deviceLanguage as TextColumn],
+    foreignTranslation: text(foreignColumn, wordId),
+    ...(romanColumns.has(learning)
+      ? { foreignTranslationRoman: text(`${learning}-ro` as DataColumn, wordId) }
+      : {}),
+    nativeTranslation: text(settings.deviceLanguage as DataColumn, wordId),
     type: entry.type,
   };
   return data;
@@ -84,7 +92,7 @@ export function getWord(
 /** Every word of the learning language, ascending by id. */
 export function getAllWords(settings: LanguageSettingsState, userProgress: UserProgressState): Word[] {
   const words: Word[] = [];
-  for (const key in dictionary.words) {
+  for (const key in loadedWords()) {
     const word = getWord(Number(key), settings, userProgress);
     if (word) words.push(word);
   }
@@ -96,11 +104,11 @@ export function getTopicStaticData(
   displayLanguage: LanguageISO,
   pathType: LanguagePathType,
 ): Topic {
-  const raw = dictionary.topics[String(topicId)];
+  const raw = loadedTopics()[String(topicId)];
   if (!raw) throw new Error(`Topic ID is missing: ${topicId}`);
   return {
     id: raw.id,
-    nativeTranslation: raw[displayLanguage],
+    nativeTranslation: topicName(raw.id, displayLanguage),
     wordIds: raw.words,
     picture: raw.picture,
     type: raw.type,
@@ -115,7 +123,7 @@ export function getCoversForTopic(
   topicId: number,
   settings: LanguageSettingsState,
 ): (WordStaticData | undefined)[] {
-  const raw = dictionary.topics[String(topicId)];
+  const raw = loadedTopics()[String(topicId)];
   if (!raw) throw new Error(`Topic ID is missing: ${topicId}`);
   return raw.cover.map((id) => getWordStaticData(id, settings));
 }

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { getTopicsRaw } from '../../content';
 import { LanguageISO, LanguagePathType, Gender } from '../../core/types';
 import { setLearningLanguage, setProfile } from '../../store';
@@ -9,25 +9,16 @@ import {
   getTopicDisplayProgress,
   isTopicCompleted,
 } from '.';
+import { installWholeDictionary } from '../../test/dictionary';
 import { hidden, progressTo, recordTestAnalytics, stateAfter } from '../../test/selectors';
 
 // A dictionary with one adult topic (34), a topic of ten words (5) and one without words (7).
-vi.mock('../../content/dictionary', async (importOriginal) => {
-  const original = await importOriginal<typeof import('../../content/dictionary')>();
-  const { topics } = original.dictionary;
-  return {
-    ...original,
-    dictionary: {
-      ...original.dictionary,
-      topics: {
-        ...topics,
-        34: { ...topics[34]!, hasAdultContent: true },
-        5: { ...topics[5]!, words: topics[5]!.words.slice(0, 10) },
-        7: { ...topics[7]!, words: [] },
-      },
-    },
-  };
-});
+installWholeDictionary((topics) => ({
+  ...topics,
+  34: { ...topics[34]!, hasAdultContent: true },
+  5: { ...topics[5]!, words: topics[5]!.words.slice(0, 10) },
+  7: { ...topics[7]!, words: [] },
+}));
 
 recordTestAnalytics();
 
