@@ -1,8 +1,10 @@
+import { execFileSync } from 'node:child_process';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import type { WexlyTestHooks } from '../src/app/testHooks';
 import type { RootState } from '../src/store/types';
 import { launchBrowser, openPhonePage, screenshotPath, type PhonePage } from './browser';
+import { startPreview, type PreviewServer } from './server';
 
 declare global {
   interface Window {
@@ -38,8 +40,8 @@ async function returningLearnerText(browser: Browser): Promise<string> {
 }
 
 /** A page that opens on that saved text, with a seeded random source and the browser's clock in the test's hand. */
-async function openReturning(browser: Browser, savedText: string): Promise<PhonePage> {
-  const phone = await openPhonePage(browser, undefined, async (context) => {
+async function openReturning(browser: Browser, savedText: string, baseUrl?: string): Promise<PhonePage> {
+  const phone = await openPhonePage(browser, baseUrl, async (context) => {
     await context.clock.install({ time: START });
     await context.addInitScript(
       ([text, seed]) => {
@@ -126,6 +128,39 @@ describe('the navigator in the browser', () => {
 
     await page.evaluate(() => window.__wexlyTest?.commands.closeModal());
     await page.getByTestId('game-header').waitFor();
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('the navigator in an iOS build', () => {
+  const IOS_BUILD_DIR = 'dist-e2e-ios';
+  let browser: Browser;
+  let server: PreviewServer;
+  let savedText: string;
+  beforeAll(async () => {
+    if (!process.env.WEXLY_E2E_SKIP_BUILD) {
+      execFileSync('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', IOS_BUILD_DIR], {
+        stdio: 'inherit',
+        env: { ...process.env, NODE_ENV: 'production', WEXLY_TEST_HOOKS: 'true', WEXLY_PLATFORM: 'ios' },
+      });
+    }
+    // A second preview of this project beside the main one.
+    server = await startPreview(['--outDir', IOS_BUILD_DIR, '--bypass-lock']);
+    browser = await launchBrowser();
+    savedText = await returningLearnerText(browser);
+  });
+  afterAll(async () => {
+    await browser?.close();
+    server?.stop();
+  });
+
+  it('blurs what lies behind the menu bar', async () => {
+    const { page, problems, context } = await openReturning(browser, savedText, server.baseUrl + '/');
+    const blur = page.getByTestId('menu-bar-blur');
+    await blur.waitFor();
+    expect(await blur.evaluate((node) => getComputedStyle(node).backdropFilter)).toBe('blur(10px)');
+    await page.screenshot({ path: screenshotPath('navigator-menu-ios') });
     expect(problems).toEqual([]);
     await context.close();
   });
