@@ -376,7 +376,7 @@ export default topic({
       PTPT: 'palmeira',
       ZHYUE: ['椰樹', 'je4 syu6'],
     }),
-    word(885, 'lifeguard', '🛟', {
+    word(885, 'lifeguard', 'drawn', {
       EN: 'lifeguard',
       FR: 'maître-nageur',
       ES: 'socorrista',

@@ -128,7 +128,7 @@ export default topic({
       PTPT: 'carro da polícia',
       ZHYUE: ['警車', 'ging2 ce1'],
     }),
-    word(897, 'accident', '💥', {
+    word(897, 'accident', 'drawn', {
       EN: 'accident',
       FR: 'accident',
       ES: 'accidente',
@@ -407,7 +407,7 @@ export default topic({
       PTPT: 'sirene',
       ZHYUE: ['警號', 'ging2 hou6'],
     }),
-    word(906, 'hospital_emergency', '🏥', {
+    word(906, 'hospital_emergency', 'drawn', {
       EN: 'emergency room',
       FR: 'urgences',
       ES: 'urgencias',
@@ -469,7 +469,7 @@ export default topic({
       PTPT: 'carro dos bombeiros',
       ZHYUE: ['消防車', 'siu1 fong4 ce1'],
     }),
-    word(908, 'rescue', '🚁', {
+    word(908, 'rescue', 'drawn', {
       EN: 'rescue',
       FR: 'sauvetage',
       ES: 'rescate',
@@ -531,7 +531,7 @@ export default topic({
       PTPT: 'chamada',
       ZHYUE: ['電話', 'din6 waa2'],
     }),
-    word(910, 'alarm', '🔔', {
+    word(910, 'alarm', 'drawn', {
       EN: 'alarm',
       FR: 'alarme',
       ES: 'alarma',
@@ -562,7 +562,7 @@ export default topic({
       PTPT: 'alarme',
       ZHYUE: ['警鐘', 'ging2 zung1'],
     }),
-    word(911, 'lost', '😵', {
+    word(911, 'lost', 'drawn', {
       EN: 'lost',
       FR: 'perdu',
       ES: 'perdido',

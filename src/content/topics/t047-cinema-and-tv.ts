@@ -35,7 +35,7 @@ export default topic({
     ZHYUE: '電影同電視',
   },
   words: [
-    word(644, 'cinema', '🎦', {
+    word(644, 'cinema', 'drawn', {
       EN: 'movie theater',
       FR: 'cinéma',
       ES: 'cine',
@@ -128,7 +128,7 @@ export default topic({
       PTPT: 'televisão',
       ZHYUE: ['電視', 'din6 si6'],
     }),
-    word(647, 'actor', '🎭', {
+    word(647, 'actor', 'drawn', {
       EN: 'actor',
       FR: 'acteur',
       ES: 'actor',
@@ -252,7 +252,7 @@ export default topic({
       PTPT: 'câmara de filmar',
       ZHYUE: ['攝影機', 'sip3 jing2 gei1'],
     }),
-    word(651, 'star', '⭐', {
+    word(651, 'star', 'drawn', {
       EN: 'star',
       FR: 'star',
       ES: 'estrella',

@@ -283,7 +283,7 @@ export default topic({
       PTPT: 'multibanco',
       ZHYUE: ['櫃員機', 'gwai6 jyun4 gei1'],
     }),
-    word(962, 'salary', '💰', {
+    word(962, 'salary', 'drawn', {
       EN: 'salary',
       FR: 'salaire',
       ES: 'sueldo',
@@ -345,7 +345,7 @@ export default topic({
       PTPT: 'empréstimo',
       ZHYUE: ['貸款', 'taai3 fun2'],
     }),
-    word(964, 'savings', '🐖', {
+    word(964, 'savings', 'drawn', {
       EN: 'savings',
       FR: 'économies',
       ES: 'ahorros',

@@ -35,7 +35,7 @@ export default topic({
     ZHYUE: '花園',
   },
   words: [
-    word(994, 'garden_plot', '🏡', {
+    word(994, 'garden_plot', 'drawn', {
       EN: 'garden',
       FR: 'jardin',
       ES: 'jardín',
@@ -128,7 +128,7 @@ export default topic({
       PTPT: 'planta em vaso',
       ZHYUE: ['盆栽', 'pun4 zoi1'],
     }),
-    word(997, 'seed', '🌱', {
+    word(997, 'seed', 'drawn', {
       EN: 'seed',
       FR: 'graine',
       ES: 'semilla',
@@ -562,7 +562,7 @@ export default topic({
       PTPT: 'erva aromática',
       ZHYUE: ['香草', 'hoeng1 cou2'],
     }),
-    phrase(1011, 'i_grow', '🌾', {
+    phrase(1011, 'i_grow', 'drawn', {
       EN: 'I grow',
       FR: 'je cultive',
       ES: 'cultivo',

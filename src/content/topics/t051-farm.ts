@@ -128,7 +128,7 @@ export default topic({
       PTPT: 'celeiro',
       ZHYUE: ['穀倉', 'guk1 cong1'],
     }),
-    word(1017, 'field', '🌾', {
+    word(1017, 'field', 'drawn', {
       EN: 'field',
       FR: 'champ',
       ES: 'campo',

@@ -97,7 +97,7 @@ export default topic({
       PTPT: 'telefone',
       ZHYUE: ['電話', 'din6 waa2'],
     }),
-    word(1036, 'message', '💬', {
+    word(1036, 'message', 'drawn', {
       EN: 'message',
       FR: 'message',
       ES: 'mensaje',
@@ -128,7 +128,7 @@ export default topic({
       PTPT: 'mensagem',
       ZHYUE: ['訊息', 'seon3 sik1'],
     }),
-    word(1037, 'letter_mail', '✉️', {
+    word(1037, 'letter_mail', 'drawn', {
       EN: 'letter',
       FR: 'lettre',
       ES: 'carta',
@@ -314,7 +314,7 @@ export default topic({
       PTPT: 'correio de voz',
       ZHYUE: ['留言信箱', 'lau4 jin4 seon3 soeng1'],
     }),
-    word(1043, 'video_call', '📹', {
+    word(1043, 'video_call', 'drawn', {
       EN: 'video call',
       FR: 'appel vidéo',
       ES: 'videollamada',
@@ -469,7 +469,7 @@ export default topic({
       PTPT: 'rede',
       ZHYUE: ['訊號', 'seon3 hou6'],
     }),
-    phrase(1048, 'i_call', '🤙', {
+    phrase(1048, 'i_call', 'drawn', {
       EN: 'I call',
       FR: "j'appelle",
       ES: 'llamo',

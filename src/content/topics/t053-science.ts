@@ -66,7 +66,7 @@ export default topic({
       PTPT: 'ciência',
       ZHYUE: ['科學', 'fo1 hok6'],
     }),
-    word(1055, 'laboratory', '🧪', {
+    word(1055, 'laboratory', 'drawn', {
       EN: 'laboratory',
       FR: 'laboratoire',
       ES: 'laboratorio',

@@ -190,7 +190,7 @@ export default topic({
       PTPT: 'em frente',
       ZHYUE: ['直行', 'zik6 haang4'],
     }),
-    word(1079, 'back', '🔙', {
+    word(1079, 'back', 'drawn', {
       EN: 'back',
       FR: 'en arrière',
       ES: 'atrás',

@@ -407,7 +407,7 @@ export default topic({
       PTPT: 'gráfico',
       ZHYUE: ['圖表', 'tou4 biu2'],
     }),
-    word(1179, 'angle', '📐', {
+    word(1179, 'angle', 'drawn', {
       EN: 'angle',
       FR: 'angle',
       ES: 'ángulo',
@@ -438,7 +438,7 @@ export default topic({
       PTPT: 'ângulo',
       ZHYUE: ['角度', 'gok3 dou6'],
     }),
-    word(1180, 'shape_maths', '🔶', {
+    word(1180, 'shape_maths', 'drawn', {
       EN: 'shape',
       FR: 'forme',
       ES: 'forma',

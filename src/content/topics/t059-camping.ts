@@ -283,7 +283,7 @@ export default topic({
       PTPT: 'corda',
       ZHYUE: ['繩', 'sing2'],
     }),
-    word(1194, 'trail', '🥾', {
+    word(1194, 'trail', 'drawn', {
       EN: 'trail',
       FR: 'sentier',
       ES: 'sendero',
@@ -376,7 +376,7 @@ export default topic({
       PTPT: 'mosquiteiro',
       ZHYUE: ['蚊帳', 'man1 zoeng3'],
     }),
-    word(1197, 'firewood', '🪵', {
+    word(1197, 'firewood', 'drawn', {
       EN: 'firewood',
       FR: 'bois de chauffage',
       ES: 'leña',

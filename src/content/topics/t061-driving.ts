@@ -345,7 +345,7 @@ export default topic({
       PTPT: 'carta de condução',
       ZHYUE: ['車牌', 'ce1 paai4'],
     }),
-    word(1234, 'speed', '🏎️', {
+    word(1234, 'speed', 'drawn', {
       EN: 'speed',
       FR: 'vitesse',
       ES: 'velocidad',
@@ -376,7 +376,7 @@ export default topic({
       PTPT: 'velocidade',
       ZHYUE: ['速度', 'cuk1 dou6'],
     }),
-    word(1235, 'fuel', '⛽', {
+    word(1235, 'fuel', 'drawn', {
       EN: 'fuel',
       FR: 'carburant',
       ES: 'combustible',
@@ -562,7 +562,7 @@ export default topic({
       PTPT: 'portagem',
       ZHYUE: ['收費站', 'sau1 fai3 zaam6'],
     }),
-    phrase(1241, 'i_drive', '🚗', {
+    phrase(1241, 'i_drive', 'drawn', {
       EN: 'I drive',
       FR: 'je conduis',
       ES: 'conduzco',

@@ -407,7 +407,7 @@ export default topic({
       PTPT: 'raiz',
       ZHYUE: ['根', 'gan1'],
     }),
-    word(1616, 'trunk', '🪵', {
+    word(1616, 'trunk', 'drawn', {
       EN: 'trunk',
       FR: 'tronc',
       ES: 'tronco',
@@ -531,7 +531,7 @@ export default topic({
       PTPT: 'feto',
       ZHYUE: ['蕨', 'kyut3'],
     }),
-    word(1620, 'mushroom_plant', '🍄‍🟫', {
+    word(1620, 'mushroom_plant', '🍄', {
       EN: 'toadstool',
       FR: 'champignon vénéneux',
       ES: 'seta venenosa',
