@@ -15,7 +15,8 @@ const LAYERS = [
   ['screens', 'popups', 'onboarding', 'login', 'ar'],
   ['app'],
 ];
-const LAYER_ORDER = 'platform → core → localization/content → store/analytics → engine → services → screens → app';
+const LAYER_ORDER =
+  'platform → core → localization/content → store/analytics → engine → services → screens → app';
 const MAX_DEPTH = 8;
 
 /** One block per folder and depth: a file's relative import reaches src/ through exactly `depth` "../". */

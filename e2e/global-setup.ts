@@ -1,22 +1,33 @@
 import { execFileSync } from 'node:child_process';
 import type { TestProject } from 'vitest/node';
+import { takeCheckoutLock } from './lock';
 import { startPreview } from './server';
 
 /** The browser tests run a test build of their own, beside the release build in dist/. */
 export const TEST_BUILD_DIR = 'dist-e2e';
 
 export default async function setup(project: TestProject) {
-  if (!process.env.WEXLY_E2E_SKIP_BUILD) {
-    execFileSync('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', TEST_BUILD_DIR], {
-      stdio: 'inherit',
-      // Vitest runs with NODE_ENV=test, under which react-native-web finishes every
-      // animation at once: the app under test is built as a release is.
-      env: { ...process.env, NODE_ENV: 'production', WEXLY_TEST_HOOKS: 'true' },
-    });
+  // One browser test run per checkout at a time: runs share their build folders.
+  const release = await takeCheckoutLock('test-output/e2e.lock');
+  try {
+    if (!process.env.WEXLY_E2E_SKIP_BUILD) {
+      execFileSync('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', TEST_BUILD_DIR], {
+        stdio: 'inherit',
+        // Vitest runs with NODE_ENV=test, under which react-native-web finishes every
+        // animation at once: the app under test is built as a release is.
+        env: { ...process.env, NODE_ENV: 'production', WEXLY_TEST_HOOKS: 'true' },
+      });
+    }
+    const server = await startPreview(['--outDir', TEST_BUILD_DIR]);
+    project.provide('baseUrl', server.baseUrl);
+    return () => {
+      server.stop();
+      release();
+    };
+  } catch (error) {
+    release();
+    throw error;
   }
-  const server = await startPreview(['--outDir', TEST_BUILD_DIR]);
-  project.provide('baseUrl', server.baseUrl);
-  return () => server.stop();
 }
 
 declare module 'vitest' {

@@ -13,9 +13,15 @@ export function freePort(): Promise<number> {
   });
 }
 
-export async function waitForServer(url: string, timeoutMs: number): Promise<void> {
+export async function waitForServer(
+  url: string,
+  timeoutMs: number,
+  exited: () => string | undefined = () => undefined,
+): Promise<void> {
   const deadline = Date.now() + timeoutMs;
   while (Date.now() < deadline) {
+    const exit = exited();
+    if (exit !== undefined) throw new Error(`Preview server stopped before it answered at ${url}:\n${exit}`);
     try {
       const response = await fetch(url);
       if (response.ok) return;
@@ -32,7 +38,11 @@ export interface PreviewServer {
   stop(): void;
 }
 
-/** `vite preview` of a build on a free port, with extra arguments (another config). */
+/**
+ * `vite preview` of a build on a free port, with extra arguments (another config).
+ * It bypasses Vite's one-server-per-checkout lock: the tests' server is their own,
+ * on its own port, and may run beside a developer's `npm run preview`.
+ */
 export async function startPreview(
   extraArgs: readonly string[] = [],
   readyPath = '/',
@@ -40,11 +50,29 @@ export async function startPreview(
   const port = await freePort();
   const server: ChildProcess = spawn(
     'npx',
-    ['vite', 'preview', '--host', '127.0.0.1', '--strictPort', '--port', String(port), ...extraArgs],
-    { stdio: 'ignore', detached: true },
+    [
+      'vite',
+      'preview',
+      '--host',
+      '127.0.0.1',
+      '--strictPort',
+      '--port',
+      String(port),
+      '--bypass-lock',
+      ...extraArgs,
+    ],
+    { stdio: ['ignore', 'ignore', 'pipe'], detached: true },
   );
+  let errors = '';
+  server.stderr?.on('data', (chunk: Buffer) => {
+    errors = (errors + chunk.toString()).slice(-4000);
+  });
+  let exit: string | undefined;
+  server.once('exit', (code, signal) => {
+    exit = `exit ${code ?? signal}${errors === '' ? '' : `\n${errors}`}`;
+  });
   const baseUrl = `http://127.0.0.1:${port}`;
-  await waitForServer(baseUrl + readyPath, 30_000);
+  await waitForServer(baseUrl + readyPath, 30_000, () => exit);
   return {
     baseUrl,
     stop() {

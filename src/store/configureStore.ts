@@ -50,7 +50,11 @@ export function configureStore(preloadedState: RootState, options: ConfigureStor
   // Outermost first: commands, then the analytics middlewares, whose records are
   // therefore handed over innermost first, after the reducers ran.
   const middlewares: Middleware<object, RootState>[] = [
-    withExtraArgument(options.commands ?? missingCommands) as ThunkMiddleware<RootState, AppAction, AppCommands>,
+    withExtraArgument(options.commands ?? missingCommands) as ThunkMiddleware<
+      RootState,
+      AppAction,
+      AppCommands
+    >,
     facebookAnalyticsMiddleware,
     answersMiddleware,
     firebaseMiddleware,

@@ -10,7 +10,8 @@ import type { AppThunk } from './types';
 export function changeFlowModeThroughDriver(
   type: FlowModeType,
 ): AppThunk<unknown> & { readonly flowModeType: FlowModeType } {
-  const command: AppThunk<unknown> = (dispatch, _getState, commands) => dispatch(commands.changeFlowMode(type));
+  const command: AppThunk<unknown> = (dispatch, _getState, commands) =>
+    dispatch(commands.changeFlowMode(type));
   return Object.assign(command, { flowModeType: type });
 }
 

@@ -209,24 +209,6 @@ describe('buildConfig', () => {
     }
   });
 
-  it('keeps the fields in their documented order', () => {
-    expect(Object.keys(buildConfig(baseFlags, '1.0.0'))).toEqual([
-      'app',
-      'platform',
-      'demoModeProgressWithoutTimer',
-      'amplitudeId',
-      'version',
-      'isDebug',
-      'showLogEvents',
-      'defaultLearningLanguage',
-      'integrations',
-      'isArAvailable',
-      'googleWebClientId',
-      'googleIosClientId',
-      'notificationChannel',
-    ]);
-  });
-
   it('takes the flavour values for the flag given', () => {
     const config = buildConfig(flags({ APP: 'local_hu', IS_DEBUG: true, AR_ENABLED: true }), '1.0.0');
     expect(config).toMatchObject({

@@ -15,8 +15,16 @@ describe('animation defaults', () => {
     const [first, second] = timing.mock.calls.map(([, config]) => config);
     expect(first?.easing?.(0.25)).toBeCloseTo(Easing.inOut(Easing.ease)(0.25));
     expect(first?.easing?.(0.25)).not.toBeCloseTo(0.25);
-    expect(typeof first?.useNativeDriver).toBe('boolean');
     expect(second).toMatchObject({ easing: linear, useNativeDriver: false, duration: 300 });
+  });
+
+  it('never asks the web build for the native driver, which it lacks', () => {
+    const timing = vi.spyOn(Animated, 'timing');
+    const spring = vi.spyOn(Animated, 'spring');
+    animatedTiming(new Animated.Value(0), { toValue: 1, duration: 10 }).start();
+    animatedSpring(new Animated.Value(0), { toValue: 1 }).start();
+    expect(timing.mock.calls[0]?.[1].useNativeDriver).toBe(false);
+    expect(spring.mock.calls[0]?.[1].useNativeDriver).toBe(false);
   });
 
   it('springs with the kit’s own spring, keeping what the configuration sets', () => {

@@ -50,7 +50,8 @@ const defaults: PersistenceEnvironment = {
   signInTimeoutMs: 10_000,
   // The network monitor's own read, lent by the store set-up, so the erase sees whatever
   // connectivity source it uses.
-  checkInternetConnection: () => (dispatch, _getState, commands) => dispatch(commands.checkInternetConnection()),
+  checkInternetConnection: () => (dispatch, _getState, commands) =>
+    dispatch(commands.checkInternetConnection()),
   debugLog: (message) => {
     if (isDebug()) console.warn(message);
   },

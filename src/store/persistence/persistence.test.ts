@@ -461,7 +461,11 @@ describe('saved state', () => {
     it('loads the legacy record, saves it encrypted on the first change and only then drops the legacy key', async () => {
       h.storage.entries.set(LEGACY_STORE_KEY, legacy24());
       const { preloadedState } = await getStateFromPersistedState();
-      const store = configureStore(preloadedState, { save: (state) => persistState(state), debug: true, commands: appCommands });
+      const store = configureStore(preloadedState, {
+        save: (state) => persistState(state),
+        debug: true,
+        commands: appCommands,
+      });
       expect(h.storage.entries.has(LEGACY_STORE_KEY)).toBe(true);
 
       store.dispatch(setTransientTime(11));
