@@ -3,15 +3,15 @@ import { performance } from 'node:perf_hooks';
 import { bench, describe } from 'vitest';
 import { createMemoryStorage } from '../src/platform/storage/memory';
 import { initialState } from '../src/store/initialState';
-import { PERSISTED_STORE_KEY, pickSlices } from '../src/store/persistence/record';
-import { buildRecord } from '../src/store/persistence/record';
+import { buildRecord, PERSISTED_STORE_KEY, pickSlices } from '../src/store/persistence/record';
 import { loadState, saveState } from '../src/store/persistence/persistence';
 import { setPersistenceEnvironment } from '../src/store/persistence/environment';
 import { fromStoredUserProgress } from '../src/store/storedProgress';
 import type { RootState, WordUserData } from '../src/store/types';
 
 // Serialise, encrypt and store a learner with 30,000 word entries, against
-// `openssl enc` encrypting the same JSON text in the same run.
+// `openssl enc` encrypting the same JSON text in the same run; then load it
+// (read, decrypt, parse, progress into its in-memory form) against `openssl enc -d`.
 const WORDS = 30_000;
 const PASS = 'bench-passphrase';
 const languages = ['hu', 'jp', 'de', 'es', 'ko', 'ru'];
@@ -95,7 +95,8 @@ await median(appLoad, 5);
 const load = await median(appLoad, 21);
 const opensslLoad = await median(opensslDecrypt, 21);
 console.log(
-  `load-state: app load ${load.toFixed(1)} ms, openssl dec ${opensslLoad.toFixed(1)} ms, ratio ${(load / opensslLoad).toFixed(2)}x`,
+  `load-state: app load ${load.toFixed(1)} ms, openssl dec ${opensslLoad.toFixed(1)} ms, ` +
+    `ratio ${(load / opensslLoad).toFixed(2)}x`,
 );
 
 describe('save state with 30,000 words', () => {

@@ -9,7 +9,8 @@ import { ownEntry } from './ownEntry';
 export const WORD_PROGRESS_BLOCK_SIZE = 64;
 /** Ids from here on (none in the dictionary) are kept with the keys that name no plain id. */
 const BLOCKED_IDS = WORD_PROGRESS_BLOCK_SIZE * 1024;
-const PLAIN_ID = /^(?:0|[1-9]\d{0,5})$/;
+const MAX_ID_DIGITS = String(BLOCKED_IDS).length;
+const ZERO = 48;
 
 /** One block's entries, by word id modulo the block size; a missing entry is undefined. */
 export type ProgressBlock<E> = readonly (E | undefined)[];
@@ -61,29 +62,42 @@ export function groupWordProgress<E>(flat: Readonly<Record<string, E>> | undefin
   const languages: Record<string, (E | undefined)[][]> = {};
   const otherKeys: Record<string, E> = {};
   if (flat === undefined || flat === null) return { languages, otherKeys };
-  let lastLanguage = '';
-  let lastBlocks: (E | undefined)[][] | undefined;
+  let lastLanguage: string | undefined;
+  let lastBlocks: (E | undefined)[][] = [];
   for (const key of Object.keys(flat)) {
     const entry = flat[key] as E;
     const cut = key.lastIndexOf('_');
-    const idText = key.slice(cut + 1);
-    if (cut < 0 || !PLAIN_ID.test(idText) || Number(idText) >= BLOCKED_IDS) {
+    const id = cut < 0 ? -1 : plainId(key, cut + 1);
+    if (id < 0) {
       put(otherKeys, key, entry);
       continue;
     }
-    const language = key.slice(0, cut);
-    // Saved maps hold long runs of one language.
-    let blocks = language === lastLanguage ? lastBlocks : ownEntry(languages, language);
-    if (blocks === undefined) put(languages, language, (blocks = []));
-    lastLanguage = language;
-    lastBlocks = blocks;
-    const id = Number(idText);
+    // Saved maps hold long runs of one language: compare before cutting the key.
+    if (lastLanguage === undefined || cut !== lastLanguage.length || !key.startsWith(lastLanguage)) {
+      lastLanguage = key.slice(0, cut);
+      let blocks = ownEntry(languages, lastLanguage);
+      if (blocks === undefined) put(languages, lastLanguage, (blocks = []));
+      lastBlocks = blocks;
+    }
     const index = Math.floor(id / WORD_PROGRESS_BLOCK_SIZE);
-    while (blocks.length <= index) blocks.push(undefined as never);
-    const block = (blocks[index] ??= newBlock<E>());
+    while (lastBlocks.length <= index) lastBlocks.push(undefined as never);
+    const block = (lastBlocks[index] ??= newBlock<E>());
     block[id % WORD_PROGRESS_BLOCK_SIZE] = entry;
   }
   return { languages, otherKeys };
+}
+
+/** The id that `key` names from `start` on in plain decimal, when it has a slot; else -1. */
+function plainId(key: string, start: number): number {
+  const length = key.length - start;
+  if (length < 1 || length > MAX_ID_DIGITS || (length > 1 && key.charCodeAt(start) === ZERO)) return -1;
+  let id = 0;
+  for (let i = start; i < key.length; i++) {
+    const digit = key.charCodeAt(i) - ZERO;
+    if (digit < 0 || digit > 9) return -1;
+    id = id * 10 + digit;
+  }
+  return id < BLOCKED_IDS ? id : -1;
 }
 
 /** Calls `visit` for every entry: language by language in ascending id order, then the other keys. */

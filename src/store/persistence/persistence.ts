@@ -14,7 +14,6 @@ import {
   unusableStoreBackupKey,
   type LoadedSlices,
   type PersistedSlices,
-  type PersistedState,
 } from './record';
 
 let pendingSave: CancelHandle | undefined;
@@ -44,21 +43,21 @@ async function keepUnusableText(): Promise<void> {
   unusableAwaitingBackup = undefined;
 }
 
-/** The encrypted text a save writes for the record. */
-function encryptRecord(record: PersistedState): string {
+/** The encrypted text a save writes for the slices. */
+function encryptRecord(slices: PersistedSlices): string {
   const { cipher, getSecret } = persistenceEnvironment();
-  return cipher.encrypt(JSON.stringify(record), getSecret());
+  return cipher.encrypt(JSON.stringify(buildRecord(slices)), getSecret());
 }
 
 /** The text a save of this state would write, without writing it. */
 export function persistedTextFor(state: RootState): string {
-  return encryptRecord(buildRecord(pickSlices(state)));
+  return encryptRecord(pickSlices(state));
 }
 
-async function writeRecord(record: PersistedState): Promise<void> {
+async function writeRecord(slices: PersistedSlices): Promise<void> {
   const write = ++latestWrite;
   const { storage } = persistenceEnvironment();
-  const text = encryptRecord(record);
+  const text = encryptRecord(slices);
   if (savedRecordUnread) {
     const existing = await storage.getItem(PERSISTED_STORE_KEY);
     if (existing) unusableAwaitingBackup ??= existing;
@@ -82,8 +81,10 @@ async function writeRecord(record: PersistedState): Promise<void> {
 export async function saveState(slices: PersistedSlices, immediate = false): Promise<void> {
   pendingSave?.cancel();
   pendingSave = undefined;
-  // The record is fixed now; the state is never changed in place, so a later change cannot leak in.
-  const record = buildRecord(slices);
+  // The slices are fixed now; the state is never changed in place, so a later change cannot
+  // leak in. The record (the progress made flat again) is built when written, after the
+  // running interactions.
+  const record = pickSlices(slices);
   if (immediate) {
     await writeRecord(record);
     return;
