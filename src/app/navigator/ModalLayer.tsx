@@ -1,33 +1,23 @@
-import { memo, useLayoutEffect, useMemo, useRef } from 'react';
+import { memo, useMemo } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { Style } from '../../core/theme';
 import { Screen } from '../../core/types';
-import { animatedTiming, getWindowHeight, getWindowWidth } from '../../core/utils';
+import { getWindowHeight, getWindowWidth } from '../../core/utils';
 import { renderScreen } from '../../screens/game/renderScreen';
 import { CrossFadeImage } from '../../screens/widgets/CrossFadeImage';
 import { useAppSelector, type RootState } from '../../store';
-import { BACKGROUND_FADE_MS, elasticEasing, MODAL_SLIDE_MS } from './model';
+import { BACKGROUND_FADE_MS, MODAL_SLIDE_MS } from './model';
+import { useElasticEntry } from './useElasticEntry';
 
 const selectModal = (state: RootState) => state.inGame.modal;
 
 /** The modal screen, rising from below each time the modal record changes. */
 export const ModalLayer = memo(function ModalLayer() {
   const modal = useAppSelector(selectModal);
-  const slide = useRef(new Animated.Value(0)).current;
   const height = getWindowHeight();
   const width = getWindowWidth();
-
-  useLayoutEffect(() => {
-    slide.setValue(0);
-    const animation = animatedTiming(slide, { toValue: 1, duration: MODAL_SLIDE_MS, easing: elasticEasing });
-    animation.start();
-    return () => animation.stop();
-  }, [modal, slide]);
-
-  const translateY = useMemo(
-    () => slide.interpolate({ inputRange: [0, 1], outputRange: [height, 0], extrapolate: 'clamp' }),
-    [slide, height],
-  );
+  // Every change of the modal record replays the rise; there is no slide out.
+  const translateY = useElasticEntry(modal, true, height, MODAL_SLIDE_MS);
   const content = useMemo(() => renderScreen(modal.screen), [modal.screen]);
   if (!modal.isVisible) return null;
 

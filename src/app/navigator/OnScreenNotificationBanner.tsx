@@ -1,28 +1,16 @@
-import { memo, useLayoutEffect, useMemo, useRef } from 'react';
+import { memo } from 'react';
 import { Animated, StyleSheet, Text } from 'react-native';
 import { Colors, Fonts } from '../../core/theme';
-import { animatedTiming, getWindowWidth, responsiveSize as rs } from '../../core/utils';
+import { getWindowWidth, responsiveSize as rs } from '../../core/utils';
 import { useAppSelector } from '../../store';
-import { BANNER_ENTRY_MS, elasticEasing, selectBannerMessage } from './model';
+import { BANNER_ENTRY_MS, selectBannerMessage } from './model';
+import { useElasticEntry } from './useElasticEntry';
 
 /** The hint pill near the top edge; each new hint slides in from above, a cleared one goes at once. */
 export const OnScreenNotificationBanner = memo(function OnScreenNotificationBanner() {
   const message = useAppSelector(selectBannerMessage);
-  const entry = useRef(new Animated.Value(0)).current;
-  const travel = rs(50) + rs(50);
-
-  useLayoutEffect(() => {
-    if (message === undefined) return;
-    entry.setValue(0);
-    const animation = animatedTiming(entry, { toValue: 1, duration: BANNER_ENTRY_MS, easing: elasticEasing });
-    animation.start();
-    return () => animation.stop();
-  }, [message, entry]);
-
-  const translateY = useMemo(
-    () => entry.interpolate({ inputRange: [0, 1], outputRange: [-travel, 0], extrapolate: 'clamp' }),
-    [entry, travel],
-  );
+  // Each new hint slides in from above the top edge.
+  const translateY = useElasticEntry(message, message !== undefined, -(rs(50) + rs(50)), BANNER_ENTRY_MS);
   if (message === undefined) return null;
   return (
     <Animated.View

@@ -12,14 +12,7 @@ import { stateWith } from '../../test/gameStore';
 import { RomanizationDisplayType } from '../../localization';
 import { addInteractionResult, setFlowMode, setFlowScreen, setModalScreenVisibility } from '../../store';
 import { stateAfter } from '../../test/store';
-import {
-  bannerOffset,
-  elasticEasing,
-  getNavigatorBackground,
-  menuTabLook,
-  modalOffset,
-  selectMenuBarTab,
-} from './model';
+import { elasticEasing, getNavigatorBackground, menuTabLook, selectMenuBarTab } from './model';
 
 describe('the slide curve', () => {
   it.each([
@@ -35,23 +28,6 @@ describe('the slide curve', () => {
     const second = [0.55, 0.6, 0.7, 0.8, 0.9].map(elasticEasing);
     expect(first.every((f) => f < 1)).toBe(true);
     expect(second.every((f) => f >= 1 && f < 1.07)).toBe(true);
-  });
-
-  it.each([
-    [0, 844],
-    [0.5, 422],
-    [1, 0],
-    [1.066, 0],
-  ])('puts the modal %d of the way up at %d below its place', (slide, offset) => {
-    expect(modalOffset(844, slide)).toBeCloseTo(offset, 9);
-  });
-
-  it.each([
-    [0, -100],
-    [1, 0],
-    [1.05, 0],
-  ])('puts the banner at entry %d %d above its place', (entry, offset) => {
-    expect(bannerOffset(100, entry)).toBeCloseTo(offset, 9);
   });
 });
 

@@ -18,16 +18,6 @@ export const MENU_TAB_MS = 300;
  */
 export const elasticEasing = Easing.elastic(1);
 
-/** How far below its place the modal lies at slide position p, within 0 and the height. */
-export function modalOffset(height: number, slide: number): number {
-  return Math.min(Math.max(height * (1 - slide), 0), height);
-}
-
-/** How far above its place the hint banner lies at entry value e, within the travel and 0. */
-export function bannerOffset(travel: number, entry: number): number {
-  return Math.max(Math.min(-travel * (1 - entry), 0), -travel);
-}
-
 /** The menu tab's looks at active value a (1 active, 0 not). */
 export function menuTabLook(active: number, captionHeight: number) {
   return { iconOpacity: 0.6 + 0.4 * active, captionOpacity: active, offset: captionHeight * (1 - active) };
