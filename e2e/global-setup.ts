@@ -18,6 +18,8 @@ export default async function setup(project: TestProject) {
         env: { ...process.env, NODE_ENV: 'production', WEXLY_TEST_HOOKS: 'true' },
       });
     }
+    // The cloud stand-in keeps nothing between runs.
+    process.env.WEXLY_CLOUD_DATABASE = ':memory:';
     const server = await startPreview(['--outDir', TEST_BUILD_DIR]);
     project.provide('baseUrl', server.baseUrl);
     return () => {

@@ -59,7 +59,7 @@ function chooserPage(provider: Provider, accounts: readonly { name: string; emai
     )
     .join('');
   return `<!doctype html>
-<html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><link rel="icon" href="data:,">
 <title>Development sign-in (${label} stand-in)</title>
 <style>
 body{font-family:system-ui,sans-serif;margin:0;background:#f3f4f6;color:#111}

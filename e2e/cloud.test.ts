@@ -1,0 +1,186 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import type { WexlyTestHooks } from '../src/app/testHooks';
+import { DEVELOPMENT_SECRET } from '../src/platform/flags/secret';
+import type { RootState } from '../src/store/types';
+import { launchBrowser, openPhonePage, screenshotPath, type PhonePage } from './browser';
+import { decryptSavedText, encryptSavedText } from './savedText';
+
+declare global {
+  interface Window {
+    __wexlyTest?: WexlyTestHooks;
+  }
+}
+
+type Words = Record<string, { progress: number; lastModified?: number; lastTestDate?: number }>;
+
+const ACCOUNT = { name: 'Ada Learner', email: 'ada@wexly.test' };
+
+/** The saved text of a returning learner holding these words, written by the app's own save. */
+async function learnerText(browser: Browser, words: Words): Promise<string> {
+  const { page, problems, context } = await openPhonePage(browser);
+  await page.getByTestId('intro-container').waitFor();
+  const text = await page.evaluate(() => {
+    const hooks = window.__wexlyTest;
+    if (!hooks) throw new Error('not a test build');
+    const state = hooks.store.getState();
+    const returning: RootState = {
+      ...state,
+      user: {
+        ...state.user,
+        introStatus: 'Completed' as RootState['user']['introStatus'],
+        screensCompleted: 12,
+      },
+    };
+    return hooks.savedTextFor(returning);
+  });
+  expect(problems).toEqual([]);
+  await context.close();
+  const record = decryptSavedText(text, DEVELOPMENT_SECRET);
+  record.userProgress = { ...(record.userProgress as object), wordUserData: words };
+  return encryptSavedText(record, DEVELOPMENT_SECRET);
+}
+
+async function openLearner(browser: Browser, savedText: string): Promise<PhonePage> {
+  const phone = await openPhonePage(browser, undefined, async (context) => {
+    await context.clock.install({ time: Date.now() });
+    await context.addInitScript((text) => {
+      if (window.sessionStorage.getItem('seeded') === null) {
+        window.localStorage.setItem('encryptPersistedStore', text);
+        window.sessionStorage.setItem('seeded', 'yes');
+      }
+    }, savedText);
+  });
+  await phone.page.getByTestId('menu-container').waitFor();
+  return phone;
+}
+
+/** The learner's word progress in its saved, flat form. */
+async function wordsOf(page: Page): Promise<Words> {
+  const text = await page.evaluate(() => {
+    const hooks = window.__wexlyTest as WexlyTestHooks;
+    return hooks.savedTextFor(hooks.store.getState());
+  });
+  const record = decryptSavedText(text, DEVELOPMENT_SECRET);
+  return (record.userProgress as { wordUserData: Words }).wordUserData;
+}
+
+const stateOf = (page: Page) =>
+  page.evaluate(() => {
+    const state = (window.__wexlyTest as WexlyTestHooks).store.getState();
+    return { user: state.user, sync: state.settings.sync, syncProgress: state.device.syncProgress };
+  });
+
+async function waitForSync(page: Page, after = 0) {
+  await page.waitForFunction((since) => {
+    const state = window.__wexlyTest?.store.getState();
+    return (
+      state !== undefined &&
+      state.device.syncProgress.progressType === 'None' &&
+      state.user.lastSyncDate > since
+    );
+  }, after);
+}
+
+/** The sign-in modal, Google, and the development account chooser. */
+async function signInWithGoogle(phone: PhonePage, shot: string, fillIn: boolean) {
+  const { page, context } = phone;
+  await page.evaluate(() => window.__wexlyTest?.commands.showLoginScreen());
+  await page.getByTestId('login-google').waitFor();
+  await page.clock.runFor(1200);
+  await page.screenshot({ path: screenshotPath(`${shot}-sign-in`) });
+  const [chooser] = await Promise.all([
+    context.waitForEvent('page'),
+    page.getByTestId('login-google').click(),
+  ]);
+  await chooser.waitForLoadState();
+  const closed = chooser.waitForEvent('close');
+  await chooser.screenshot({ path: screenshotPath(`${shot}-account-chooser`) });
+  if (fillIn) {
+    await chooser.locator('#name').fill(ACCOUNT.name);
+    await chooser.locator('#email').fill(ACCOUNT.email);
+    await chooser.locator('#continue').click();
+  } else {
+    await chooser.getByText(ACCOUNT.email).click();
+  }
+  await closed;
+}
+
+describe('sign-in and sync through the cloud stand-in', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('two browser profiles of one learner sign in with the development provider and merge newest first', async () => {
+    const t0 = Date.now() - 60_000;
+    const first = await openLearner(
+      browser,
+      await learnerText(browser, {
+        de_1: { progress: 3, lastModified: t0, lastTestDate: t0 },
+        de_2: { progress: 2, lastModified: t0, lastTestDate: t0 },
+      }),
+    );
+    await signInWithGoogle(first, 'cloud-first', true);
+    await waitForSync(first.page);
+    const signedIn = await stateOf(first.page);
+    expect(signedIn.user.userDetails).toMatchObject({
+      type: 'Google',
+      email: ACCOUNT.email,
+      firstName: 'Ada',
+    });
+    expect(JSON.stringify(signedIn.user.userDetails)).not.toMatch(/idToken|"id"/);
+    await first.page.clock.runFor(1000);
+    await first.page.screenshot({ path: screenshotPath('cloud-first-signed-in') });
+
+    // The periodic save runs 15 seconds after the sync.
+    const saveBefore = signedIn.user.lastSaveDate;
+    await first.page.clock.runFor(15_500);
+    await first.page.waitForFunction(
+      (before) => (window.__wexlyTest?.store.getState().user.lastSaveDate ?? 0) > before,
+      saveBefore,
+    );
+
+    const second = await openLearner(
+      browser,
+      await learnerText(browser, {
+        de_2: { progress: 5, lastModified: t0 + 1000, lastTestDate: t0 + 1000 },
+        de_3: { progress: 1, lastModified: t0 + 1000, lastTestDate: t0 + 1000 },
+      }),
+    );
+    await signInWithGoogle(second, 'cloud-second', false);
+    await waitForSync(second.page);
+    expect(await wordsOf(second.page)).toEqual({
+      de_1: { progress: 3, lastModified: t0, lastTestDate: t0 },
+      de_2: { progress: 5, lastModified: t0 + 1000, lastTestDate: t0 + 1000 },
+      de_3: { progress: 1, lastModified: t0 + 1000, lastTestDate: t0 + 1000 },
+    });
+    await second.page.clock.runFor(1000);
+    await second.page.screenshot({ path: screenshotPath('cloud-second-synced') });
+
+    // The first profile's next connection renews its login silently and brings the newer entries.
+    const syncedAt = (await stateOf(first.page)).user.lastSyncDate;
+    await first.page.evaluate(() => window.dispatchEvent(new Event('online')));
+    await first.page.clock.runFor(1100);
+    await waitForSync(first.page, syncedAt);
+    expect(await wordsOf(first.page)).toEqual(await wordsOf(second.page));
+
+    // Leaving the sign-in modal without a choice signs out and turns Sync off.
+    await second.page.evaluate(() => window.__wexlyTest?.commands.showLoginScreen());
+    await second.page.getByTestId('login-google').waitFor();
+    await second.page.evaluate(() => window.__wexlyTest?.commands.closeModal());
+    const signedOut = await stateOf(second.page);
+    expect(signedOut.user.userDetails).toEqual({ type: 'None' });
+    expect(signedOut.sync).toBe(false);
+    await second.page.clock.runFor(1000);
+    await second.page.screenshot({ path: screenshotPath('cloud-second-signed-out') });
+
+    expect(first.problems).toEqual([]);
+    expect(second.problems).toEqual([]);
+    await first.context.close();
+    await second.context.close();
+  });
+});
