@@ -438,7 +438,7 @@ export default topic({
       PTPT: 'barulhento',
       ZHYUE: ['嘈', 'cou4'],
     }),
-    word(1217, 'generous', '🎁', {
+    word(1217, 'generous', 'drawn', {
       EN: 'generous',
       FR: 'généreux',
       ES: 'generoso',
@@ -500,7 +500,7 @@ export default topic({
       PTPT: 'egoísta',
       ZHYUE: ['自私', 'zi6 si1'],
     }),
-    word(1219, 'curious', '🧐', {
+    word(1219, 'curious', 'drawn', {
       EN: 'curious',
       FR: 'curieux',
       ES: 'curioso',
@@ -531,7 +531,7 @@ export default topic({
       PTPT: 'curioso',
       ZHYUE: ['好奇', 'hou3 kei4'],
     }),
-    word(1220, 'creative', '💡', {
+    word(1220, 'creative', 'drawn', {
       EN: 'creative',
       FR: 'créatif',
       ES: 'creativo',
@@ -562,7 +562,7 @@ export default topic({
       PTPT: 'criativo',
       ZHYUE: ['有創意', 'jau5 cong3 ji3'],
     }),
-    word(1221, 'stubborn', '🐐', {
+    word(1221, 'stubborn', 'drawn', {
       EN: 'stubborn',
       FR: 'têtu',
       ES: 'terco',

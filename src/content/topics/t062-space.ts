@@ -128,7 +128,7 @@ export default topic({
       PTPT: 'sol',
       ZHYUE: ['太陽', 'taai3 joeng4'],
     }),
-    word(1247, 'moon_space', '🌕', {
+    word(1247, 'moon_space', 'drawn', {
       EN: 'full moon',
       FR: 'pleine lune',
       ES: 'luna llena',

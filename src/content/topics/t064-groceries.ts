@@ -252,7 +252,7 @@ export default topic({
       PTPT: 'compota',
       ZHYUE: ['果醬', 'gwo2 zoeng3'],
     }),
-    word(1291, 'cereal', '🥣', {
+    word(1291, 'cereal', 'drawn', {
       EN: 'cereal',
       FR: 'céréales',
       ES: 'cereales',

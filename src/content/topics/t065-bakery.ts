@@ -190,7 +190,7 @@ export default topic({
       PTPT: 'bagel',
       ZHYUE: ['貝果', 'bui3 gwo2'],
     }),
-    word(1309, 'flatbread', '🫓', {
+    word(1309, 'flatbread', 'drawn', {
       EN: 'flatbread',
       FR: 'pain plat',
       ES: 'pan plano',

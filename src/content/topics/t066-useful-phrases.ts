@@ -221,7 +221,7 @@ export default topic({
       PTPT: 'porquê',
       ZHYUE: ['點解', 'dim2 gaai2'],
     }),
-    word(1330, 'excuse_me', '🙋‍♀️', {
+    word(1330, 'excuse_me', 'drawn', {
       EN: 'excuse me',
       FR: 'excusez-moi',
       ES: 'disculpe',
@@ -407,7 +407,7 @@ export default topic({
       PTPT: 'eu tenho',
       ZHYUE: ['我有', 'ngo5 jau5'],
     }),
-    phrase(1336, 'i_help', '🆘', {
+    phrase(1336, 'i_help', 'drawn', {
       EN: 'I help',
       FR: "j'aide",
       ES: 'ayudo',
@@ -438,7 +438,7 @@ export default topic({
       PTPT: 'eu ajudo',
       ZHYUE: ['我幫手', 'ngo5 bong1 sau2'],
     }),
-    phrase(1337, 'i_ask', '🙋‍♂️', {
+    phrase(1337, 'i_ask', 'drawn', {
       EN: 'I ask',
       FR: 'je demande',
       ES: 'pregunto',
@@ -469,7 +469,7 @@ export default topic({
       PTPT: 'eu pergunto',
       ZHYUE: ['我問', 'ngo5 man6'],
     }),
-    phrase(1338, 'i_know', '🤓', {
+    phrase(1338, 'i_know', 'drawn', {
       EN: 'I know',
       FR: 'je sais',
       ES: 'sé',

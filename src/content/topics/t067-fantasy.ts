@@ -407,7 +407,7 @@ export default topic({
       PTPT: 'gigante',
       ZHYUE: ['巨人', 'geoi6 jan4'],
     }),
-    word(1356, 'witch', '🧙‍♀️', {
+    word(1356, 'witch', 'drawn', {
       EN: 'witch',
       FR: 'sorcière',
       ES: 'bruja',
@@ -469,7 +469,7 @@ export default topic({
       PTPT: 'princesa',
       ZHYUE: ['公主', 'gung1 zyu2'],
     }),
-    word(1358, 'prince', '🤴', {
+    word(1358, 'prince', 'drawn', {
       EN: 'prince',
       FR: 'prince',
       ES: 'príncipe',

@@ -97,7 +97,7 @@ export default topic({
       PTPT: 'chefe',
       ZHYUE: ['老細', 'lou5 sai3'],
     }),
-    word(1366, 'colleague', '🧑‍💼', {
+    word(1366, 'colleague', 'drawn', {
       EN: 'colleague',
       FR: 'collègue',
       ES: 'compañero de trabajo',
@@ -159,7 +159,7 @@ export default topic({
       PTPT: 'reunião',
       ZHYUE: ['會議', 'wui6 ji5'],
     }),
-    word(1368, 'presentation', '📽️', {
+    word(1368, 'presentation', 'drawn', {
       EN: 'presentation',
       FR: 'présentation',
       ES: 'presentación',
@@ -252,7 +252,7 @@ export default topic({
       PTPT: 'contrato',
       ZHYUE: ['合約', 'hap6 joek3'],
     }),
-    word(1371, 'deadline', '⏰', {
+    word(1371, 'deadline', 'drawn', {
       EN: 'deadline',
       FR: 'date limite',
       ES: 'fecha límite',
@@ -500,7 +500,7 @@ export default topic({
       PTPT: 'secretária',
       ZHYUE: ['書枱', 'syu1 toi2'],
     }),
-    word(1379, 'coffee_break', '☕', {
+    word(1379, 'coffee_break', 'drawn', {
       EN: 'coffee break',
       FR: 'pause-café',
       ES: 'pausa para el café',
@@ -531,7 +531,7 @@ export default topic({
       PTPT: 'pausa para café',
       ZHYUE: ['咖啡時間', 'gaa3 fe1 si4 gaan3'],
     }),
-    word(1380, 'business_card', '📇', {
+    word(1380, 'business_card', 'drawn', {
       EN: 'business card',
       FR: 'carte de visite',
       ES: 'tarjeta de visita',

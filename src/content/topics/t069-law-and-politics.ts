@@ -221,7 +221,7 @@ export default topic({
       PTPT: 'prisão',
       ZHYUE: ['監獄', 'gaam1 juk6'],
     }),
-    word(1390, 'vote', '🗳️', {
+    word(1390, 'vote', 'drawn', {
       EN: 'vote',
       FR: 'vote',
       ES: 'voto',
@@ -283,7 +283,7 @@ export default topic({
       PTPT: 'eleição',
       ZHYUE: ['選舉', 'syun2 geoi2'],
     }),
-    word(1392, 'government', '🏛️', {
+    word(1392, 'government', 'drawn', {
       EN: 'government',
       FR: 'gouvernement',
       ES: 'gobierno',
@@ -376,7 +376,7 @@ export default topic({
       PTPT: 'parlamento',
       ZHYUE: ['議會', 'ji5 wui2'],
     }),
-    word(1395, 'flag', '🏳️', {
+    word(1395, 'flag', '🚩', {
       EN: 'flag',
       FR: 'drapeau',
       ES: 'bandera',
@@ -562,7 +562,7 @@ export default topic({
       PTPT: 'guerra',
       ZHYUE: ['戰爭', 'zin3 zang1'],
     }),
-    word(1401, 'freedom', '🕊️', {
+    word(1401, 'freedom', 'drawn', {
       EN: 'freedom',
       FR: 'liberté',
       ES: 'libertad',
