@@ -1,4 +1,4 @@
-import { execFileSync } from 'node:child_process';
+import { execFileSync, spawn } from 'node:child_process';
 import type { TestProject } from 'vitest/node';
 import { takeCheckoutLock } from './lock';
 import { startPreview } from './server';
@@ -6,10 +6,22 @@ import { startPreview } from './server';
 /** The browser tests run a test build of their own, beside the release build in dist/. */
 export const TEST_BUILD_DIR = 'dist-e2e';
 
+/** The journeys' learners learn Hungarian: its sound pack is spoken ahead, beside the app's build. */
+function buildSoundPack(): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const build = spawn('npx', ['tsx', 'server/packs/build.ts', 'hu'], { stdio: 'inherit' });
+    build.on('error', reject);
+    build.on('close', (status) =>
+      status === 0 ? resolve() : reject(new Error(`Pack build ended with ${status}`)),
+    );
+  });
+}
+
 export default async function setup(project: TestProject) {
   // One browser test run per checkout at a time: runs share their build folders.
   const release = await takeCheckoutLock('test-output/e2e.lock');
   try {
+    const pack = buildSoundPack();
     if (!process.env.WEXLY_E2E_SKIP_BUILD) {
       execFileSync('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', TEST_BUILD_DIR], {
         stdio: 'inherit',
@@ -20,6 +32,7 @@ export default async function setup(project: TestProject) {
     }
     // The cloud stand-in keeps nothing between runs.
     process.env.WEXLY_CLOUD_DATABASE = ':memory:';
+    await pack;
     const server = await startPreview(['--outDir', TEST_BUILD_DIR]);
     project.provide('baseUrl', server.baseUrl);
     return () => {

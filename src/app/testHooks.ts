@@ -2,6 +2,7 @@ import { now, setClock } from '../core/utils/clock';
 import { seededRandom, setRandomSource } from '../core/utils/random';
 import { startGame } from '../engine/driver';
 import { closeModal, showLanguageList, showLoginScreen } from '../engine/navigation';
+import { playCurrentLanguageWordPronunciation } from '../services';
 import type { AppStore, RootState } from '../store';
 import { persistedTextFor } from '../store/persistence';
 
@@ -25,6 +26,8 @@ export interface WexlyTestHooks {
     showLanguageList(closable: boolean): void;
     showLoginScreen(): void;
     closeModal(): void;
+    /** Pronounces a word of the learning language, as a screen's tap on it does. */
+    pronounceWord(wordId: number): void;
   };
 }
 
@@ -81,6 +84,7 @@ export function createTestHooks(
       showLanguageList: (closable: boolean) => dispatch(showLanguageList(closable)),
       showLoginScreen: () => dispatch(showLoginScreen()),
       closeModal: () => dispatch(closeModal()),
+      pronounceWord: (wordId: number) => dispatch(playCurrentLanguageWordPronunciation(wordId)),
     }),
   });
 }
