@@ -22,6 +22,7 @@ export default async function setup(project: TestProject) {
   const release = await takeCheckoutLock('test-output/e2e.lock');
   try {
     const pack = buildSoundPack();
+    pack.catch(() => undefined); // awaited below; not unhandled if the app's build fails first
     if (!process.env.WEXLY_E2E_SKIP_BUILD) {
       execFileSync('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', TEST_BUILD_DIR], {
         stdio: 'inherit',
