@@ -12,12 +12,7 @@ export {
 } from '../store';
 export { onPressLogWrapper, registerRemoteUserAttributes, setupSegmentAttributes } from '../analytics';
 export * from '../engine/driver';
-export {
-  getRemainingTime,
-  resetSessionTimer,
-  setNextSessionResetDate,
-  tickTimer,
-} from '../engine/timer';
+export { getRemainingTime, resetSessionTimer, setNextSessionResetDate, tickTimer } from '../engine/timer';
 export * from '../engine/answers';
 export * from '../engine/navigation';
 export * from '../services';

@@ -4,7 +4,7 @@ import { IntroStatus, MenuScreenType } from '../../core/types';
 import { changeFlowMode, setInitalFlowMode, startGame } from '../../engine/driver';
 import { makeTestStore, stateWith, type TestStore } from '../../test/gameStore';
 import { FlowModeTimeOut } from '../../engine/flowModes';
-import { closeModal, showLanguageList, showPopUp } from '../../engine/navigation';
+import { closeModal, showLanguageList, showLoginScreen, showPopUp } from '../../engine/navigation';
 import { PopUpPresets } from '../../core/presets';
 import {
   clearOnScreenNotification,
@@ -85,6 +85,20 @@ describe('the navigator', () => {
     dispatchNow(test.store, closeModal());
     expect([has('menu-container'), has('menu-bar'), has('modal-layer')]).toEqual([true, true, false]);
     expect(drawn.topicList).toBeGreaterThan(drawsBefore);
+  });
+
+  it('draws the language list on white over its picture, and the sign-in modal on neither', () => {
+    const test = menuStore();
+    drawNavigator(test);
+    dispatchNow(test.store, showLanguageList(true));
+    expect(has('modal-background')).toBe(true);
+    expect(screen.getByTestId('modal-fill').style.backgroundColor).toBe('rgb(255, 255, 255)');
+    dispatchNow(test.store, closeModal());
+    dispatchNow(test.store, showLoginScreen());
+    expect(has('modal-layer') && !has('modal-background')).toBe(true);
+    expect(getComputedStyle(screen.getByTestId('modal-fill')).backgroundColor).toMatch(
+      /^(transparent|rgba\(0, 0, 0, 0\))$/,
+    );
   });
 
   it('logs a press on the active tab and changes nothing else; another tab switches the menu', () => {

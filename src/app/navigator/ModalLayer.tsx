@@ -29,13 +29,20 @@ export const ModalLayer = memo(function ModalLayer() {
       testID="modal-layer"
     >
       {background !== '' && (
-        <CrossFadeImage source={background} width={width} height={height} duration={BACKGROUND_FADE_MS} />
+        <CrossFadeImage
+          source={background}
+          width={width}
+          height={height}
+          duration={BACKGROUND_FADE_MS}
+          testID="modal-background"
+        />
       )}
       <View
         style={[
           Style.layout.fullScreenAbsolute,
           fill === undefined ? styles.clear : { backgroundColor: fill },
         ]}
+        testID="modal-fill"
       >
         {content}
       </View>
