@@ -1,4 +1,3 @@
-import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -6,7 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, bench, describe } from 'vitest';
 import type { WexlyTestHooks } from '../src/app/testHooks';
 import { launchBrowser, openPhonePage } from '../e2e/browser';
-import { startPreview, type PreviewServer } from '../e2e/server';
+import { buildForBrowser, startPreview, type PreviewServer } from '../e2e/server';
 
 declare global {
   interface Window {
@@ -60,10 +59,7 @@ let buildDir = '';
 
 beforeAll(async () => {
   buildDir = mkdtempSync(join(tmpdir(), 'wexly-bench-'));
-  execFileSync('npx', ['vite', 'build', '--logLevel', 'error', '--outDir', buildDir], {
-    stdio: 'inherit',
-    env: { ...process.env, NODE_ENV: 'production', WEXLY_TEST_HOOKS: 'true' },
-  });
+  buildForBrowser(['--logLevel', 'error', '--outDir', buildDir], { WEXLY_TEST_HOOKS: 'true' });
   server = await startPreview(['--outDir', buildDir]);
   browser = await launchBrowser();
 

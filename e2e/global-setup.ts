@@ -1,7 +1,7 @@
-import { execFileSync, spawn } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import type { TestProject } from 'vitest/node';
 import { takeCheckoutLock } from './lock';
-import { startPreview } from './server';
+import { buildForBrowser, startPreview } from './server';
 
 /** The browser tests run a test build of their own, beside the release build in dist/. */
 export const TEST_BUILD_DIR = 'dist-e2e';
@@ -24,12 +24,7 @@ export default async function setup(project: TestProject) {
     const pack = buildSoundPack();
     pack.catch(() => undefined); // awaited below; not unhandled if the app's build fails first
     if (!process.env.WEXLY_E2E_SKIP_BUILD) {
-      execFileSync('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', TEST_BUILD_DIR], {
-        stdio: 'inherit',
-        // Vitest runs with NODE_ENV=test, under which react-native-web finishes every
-        // animation at once: the app under test is built as a release is.
-        env: { ...process.env, NODE_ENV: 'production', WEXLY_TEST_HOOKS: 'true' },
-      });
+      buildForBrowser(['--logLevel', 'warn', '--outDir', TEST_BUILD_DIR], { WEXLY_TEST_HOOKS: 'true' });
     }
     // The cloud stand-in keeps nothing between runs.
     process.env.WEXLY_CLOUD_DATABASE = ':memory:';

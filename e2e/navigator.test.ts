@@ -1,9 +1,8 @@
-import { execFileSync } from 'node:child_process';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, screenshotPath } from './browser';
 import { openReturning, returningLearnerText } from './journeys';
-import { startPreview, type PreviewServer } from './server';
+import { buildForBrowser, startPreview, type PreviewServer } from './server';
 
 async function pause(page: Page) {
   const now = await page.evaluate(() => Date.now());
@@ -84,9 +83,9 @@ describe('the navigator in an iOS build', () => {
   let savedText: string;
   beforeAll(async () => {
     if (!process.env.WEXLY_E2E_SKIP_BUILD) {
-      execFileSync('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', IOS_BUILD_DIR], {
-        stdio: 'inherit',
-        env: { ...process.env, NODE_ENV: 'production', WEXLY_TEST_HOOKS: 'true', WEXLY_PLATFORM: 'ios' },
+      buildForBrowser(['--logLevel', 'warn', '--outDir', IOS_BUILD_DIR], {
+        WEXLY_TEST_HOOKS: 'true',
+        WEXLY_PLATFORM: 'ios',
       });
     }
     // A second preview of this project beside the main one.

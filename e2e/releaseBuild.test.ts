@@ -1,9 +1,9 @@
-import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { TEST_BUILD_DIR } from './global-setup';
+import { buildForBrowser } from './server';
 
 function scriptsOf(dir: string): string[] {
   const assets = join(dir, 'assets');
@@ -20,12 +20,7 @@ describe('the test hooks', () => {
 
     const release = mkdtempSync(join(tmpdir(), 'wexly-release-'));
     try {
-      const env: NodeJS.ProcessEnv = { ...process.env, NODE_ENV: 'production' };
-      delete env.WEXLY_TEST_HOOKS;
-      execFileSync('npx', ['vite', 'build', '--logLevel', 'error', '--outDir', release], {
-        env,
-        stdio: 'ignore',
-      });
+      buildForBrowser(['--logLevel', 'error', '--outDir', release], { WEXLY_TEST_HOOKS: 'false' });
       const scripts = scriptsOf(release);
       expect(scripts.length).toBeGreaterThan(0);
       expect(scripts.filter((script) => script.includes(HOOKS) || script.includes('savedTextFor'))).toEqual(

@@ -1,4 +1,4 @@
-import { spawn, type ChildProcess } from 'node:child_process';
+import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
 import { createServer } from 'node:net';
 
 export function freePort(): Promise<number> {
@@ -85,4 +85,17 @@ export async function startPreview(
       }
     },
   };
+}
+
+/**
+ * `vite build` as a release is built, with extra arguments and build settings. Vitest runs with
+ * NODE_ENV=test, under which react-native-web finishes every animation at once; a build for the
+ * browser must not inherit it.
+ */
+export function buildForBrowser(
+  args: readonly string[],
+  settings: Readonly<Record<string, string>> = {},
+): void {
+  const env: NodeJS.ProcessEnv = { ...process.env, NODE_ENV: 'production', ...settings };
+  execFileSync('npx', ['vite', 'build', ...args], { stdio: 'inherit', env });
 }

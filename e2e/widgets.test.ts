@@ -1,8 +1,7 @@
-import { execFileSync } from 'node:child_process';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, openPhonePage, screenshotPath } from './browser';
-import { startPreview, type PreviewServer } from './server';
+import { buildForBrowser, startPreview, type PreviewServer } from './server';
 
 const HARNESS_CONFIG = 'e2e/harness/vite.config.ts';
 const GALLERY = '/e2e/harness/widgets.html';
@@ -25,9 +24,7 @@ describe('widgets in the browser', () => {
   let server: PreviewServer;
   beforeAll(async () => {
     if (!process.env.WEXLY_E2E_SKIP_BUILD) {
-      execFileSync('npx', ['vite', 'build', '-c', HARNESS_CONFIG, '--logLevel', 'warn'], {
-        stdio: 'inherit',
-      });
+      buildForBrowser(['-c', HARNESS_CONFIG, '--logLevel', 'warn']);
     }
     server = await startPreview(['-c', HARNESS_CONFIG], GALLERY);
     browser = await launchBrowser();
