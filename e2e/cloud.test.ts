@@ -2,8 +2,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import type { WexlyTestHooks } from '../src/app/testHooks';
 import { DEVELOPMENT_SECRET } from '../src/platform/flags/secret';
-import type { RootState } from '../src/store/types';
 import { launchBrowser, openPhonePage, screenshotPath, type PhonePage } from './browser';
+import { returningLearnerText } from './journeys';
 import { decryptSavedText, encryptSavedText } from './savedText';
 
 declare global {
@@ -16,27 +16,9 @@ type Words = Record<string, { progress: number; lastModified?: number; lastTestD
 
 const ACCOUNT = { name: 'Ada Learner', email: 'ada@wexly.test' };
 
-/** The saved text of a returning learner holding these words, written by the app's own save. */
+/** The saved text of a returning learner holding these words. */
 async function learnerText(browser: Browser, words: Words): Promise<string> {
-  const { page, problems, context } = await openPhonePage(browser);
-  await page.getByTestId('intro-container').waitFor();
-  const text = await page.evaluate(() => {
-    const hooks = window.__wexlyTest;
-    if (!hooks) throw new Error('not a test build');
-    const state = hooks.store.getState();
-    const returning: RootState = {
-      ...state,
-      user: {
-        ...state.user,
-        introStatus: 'Completed' as RootState['user']['introStatus'],
-        screensCompleted: 12,
-      },
-    };
-    return hooks.savedTextFor(returning);
-  });
-  expect(problems).toEqual([]);
-  await context.close();
-  const record = decryptSavedText(text, DEVELOPMENT_SECRET);
+  const record = decryptSavedText(await returningLearnerText(browser), DEVELOPMENT_SECRET);
   record.userProgress = { ...(record.userProgress as object), wordUserData: words };
   return encryptSavedText(record, DEVELOPMENT_SECRET);
 }

@@ -1,27 +1,8 @@
-import { createDecipheriv, createHash } from 'node:crypto';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { DEVELOPMENT_SECRET } from '../src/platform/flags/secret';
 import { launchBrowser, openPhonePage } from './browser';
-
-// Decrypts the saved text independently of the app: OpenSSL's salted format,
-// key and IV from one round of MD5 over passphrase and salt.
-function decrypt(text: string, passphrase: string): Record<string, unknown> {
-  const data = Buffer.from(text, 'base64');
-  expect(data.subarray(0, 8).toString('latin1')).toBe('Salted__');
-  const salt = data.subarray(8, 16);
-  let derived = Buffer.alloc(0);
-  let block = Buffer.alloc(0);
-  while (derived.length < 48) {
-    block = createHash('md5')
-      .update(Buffer.concat([block, Buffer.from(passphrase, 'utf8'), salt]))
-      .digest();
-    derived = Buffer.concat([derived, block]);
-  }
-  const decipher = createDecipheriv('aes-256-cbc', derived.subarray(0, 32), derived.subarray(32, 48));
-  const plain = Buffer.concat([decipher.update(data.subarray(16)), decipher.final()]).toString('utf8');
-  return JSON.parse(plain) as Record<string, unknown>;
-}
+import { decryptSavedText as decrypt } from './savedText';
 
 async function savedTextOtherThan(page: Page, previous: string | null): Promise<string> {
   const handle = await page.waitForFunction(

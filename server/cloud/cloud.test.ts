@@ -1,6 +1,4 @@
 // @vitest-environment node
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import {
   CognitoIdentityClient,
@@ -14,27 +12,19 @@ import {
 } from '@aws-sdk/client-cognito-identity-provider';
 import { InvokeCommand, LambdaClient } from '@aws-sdk/client-lambda';
 import { fromCognitoIdentityPool } from '@aws-sdk/credential-provider-cognito-identity';
-import { createCloudHandler, type CloudHandler } from './handler';
+import type { CloudHandler } from './handler';
+import { startCloudStandIn, type RunningStandIn } from './testing';
 import { DEVELOPMENT_CLOUD_SETTINGS as settings, userPoolLoginProvider } from './settings';
 
+let standIn: RunningStandIn;
 let cloud: CloudHandler;
-let server: Server;
 let base: string;
 
 beforeAll(async () => {
-  cloud = createCloudHandler({ databasePath: ':memory:' });
-  server = createServer((req, res) => {
-    // Mounted as the local services' router mounts it.
-    req.url = (req.url ?? '/').slice('/cloud'.length);
-    cloud.handle(req, res);
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/cloud`;
+  standIn = await startCloudStandIn();
+  ({ cloud, base } = standIn);
 });
-afterAll(async () => {
-  await new Promise((resolve) => server.close(resolve));
-  cloud.close();
-});
+afterAll(() => standIn.stop());
 beforeEach(() => cloud.setSwitches({}));
 
 const identityClient = () =>

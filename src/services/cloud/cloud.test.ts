@@ -1,8 +1,6 @@
 // @vitest-environment node
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { createCloudHandler, type CloudHandler } from '../../../server/cloud/handler';
+import { startCloudStandIn, type RunningStandIn } from '../../../server/cloud/testing';
 import { DEVELOPMENT_CLOUD_SETTINGS } from '../../../server/cloud/settings';
 import { cloudBuildSettings } from '../../core/config';
 import { Endpoint, NetworkEnvironment } from '../../core/types';
@@ -10,25 +8,18 @@ import { createUserPool } from '../../platform/userPool';
 import { apiSendUserProgress } from '../sync';
 import { AWSConstants, functionClientFor, useCloudEndpoint } from '.';
 
-let cloud: CloudHandler;
-let server: Server;
+let standIn: RunningStandIn;
 let base: string;
 let restoreEndpoint: () => void;
 
 beforeAll(async () => {
-  cloud = createCloudHandler({ databasePath: ':memory:' });
-  server = createServer((req, res) => {
-    req.url = (req.url ?? '/').slice('/cloud'.length);
-    cloud.handle(req, res);
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/cloud`;
+  standIn = await startCloudStandIn();
+  base = standIn.base;
   restoreEndpoint = useCloudEndpoint(base);
 });
 afterAll(async () => {
   restoreEndpoint();
-  await new Promise((resolve) => server.close(resolve));
-  cloud.close();
+  await standIn.stop();
 });
 
 async function developmentGoogleToken(email: string): Promise<string> {
