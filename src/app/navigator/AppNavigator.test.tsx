@@ -151,6 +151,18 @@ describe('the navigator', () => {
     expect(drawn.topicList).toBe(draws);
   });
 
+  it('redraws only the two tabs whose state changes when the tab switches', () => {
+    const test = menuStore();
+    drawNavigator(test);
+    const icons = vi.spyOn(MenuScreenType, 'iconFor');
+    fireEvent.click(screen.getByTestId('menu-tab-Profile'));
+    expect(icons.mock.calls.map(([tab]) => tab).sort()).toEqual([
+      MenuScreenType.Profile,
+      MenuScreenType.TopicList,
+    ]);
+    icons.mockRestore();
+  });
+
   it('shows a hint in the banner and removes it at once when cleared', () => {
     const test = menuStore();
     drawNavigator(test);
