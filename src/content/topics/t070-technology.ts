@@ -97,7 +97,7 @@ export default topic({
       PTPT: 'tablet',
       ZHYUE: ['平板電腦', 'ping4 baan2 din6 nou5'],
     }),
-    word(1406, 'laptop', '💻', {
+    word(1406, 'laptop', 'drawn', {
       EN: 'laptop',
       FR: 'ordinateur portable',
       ES: 'portátil',
@@ -531,7 +531,7 @@ export default topic({
       PTPT: 'braço robótico',
       ZHYUE: ['機械臂', 'gei1 haai6 bei3'],
     }),
-    word(1421, 'video', '📹', {
+    word(1421, 'video', 'drawn', {
       EN: 'video',
       FR: 'vidéo',
       ES: 'vídeo',

@@ -66,7 +66,7 @@ export default topic({
       PTPT: 'edifício',
       ZHYUE: ['大廈', 'daai6 haa6'],
     }),
-    word(1445, 'skyscraper', '🏙️', {
+    word(1445, 'skyscraper', 'drawn', {
       EN: 'skyscraper',
       FR: 'gratte-ciel',
       ES: 'rascacielos',
@@ -407,7 +407,7 @@ export default topic({
       PTPT: 'palácio',
       ZHYUE: ['宮殿', 'gung1 din6'],
     }),
-    word(1456, 'department_store', '🏬', {
+    word(1456, 'department_store', 'drawn', {
       EN: 'department store',
       FR: 'grand magasin',
       ES: 'grandes almacenes',

@@ -190,7 +190,7 @@ export default topic({
       PTPT: 'eu falo',
       ZHYUE: ['我講嘢', 'ngo5 gong2 je5'],
     }),
-    phrase(1469, 'i_say', '🗨️', {
+    phrase(1469, 'i_say', 'drawn', {
       EN: 'I say',
       FR: 'je dis',
       ES: 'digo',
@@ -345,7 +345,7 @@ export default topic({
       PTPT: 'eu faço uma pergunta',
       ZHYUE: ['我問問題', 'ngo5 man6 man6 tai4'],
     }),
-    phrase(1474, 'i_study', '📚', {
+    phrase(1474, 'i_study', 'drawn', {
       EN: 'I study',
       FR: "j'étudie",
       ES: 'estudio',

@@ -469,7 +469,7 @@ export default topic({
       PTPT: 'corta-unhas',
       ZHYUE: ['指甲鉗', 'zi2 gaap3 kim2'],
     }),
-    word(1518, 'face_mask', '🧖‍♀️', {
+    word(1518, 'face_mask', 'drawn', {
       EN: 'face mask',
       FR: 'masque facial',
       ES: 'mascarilla',

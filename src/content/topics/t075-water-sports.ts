@@ -159,7 +159,7 @@ export default topic({
       PTPT: 'caiaque',
       ZHYUE: ['獨木舟', 'duk6 muk6 zau1'],
     }),
-    word(1528, 'surfboard', '🏄‍♀️', {
+    word(1528, 'surfboard', 'drawn', {
       EN: 'surfboard',
       FR: 'planche de surf',
       ES: 'tabla de surf',

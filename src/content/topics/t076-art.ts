@@ -35,7 +35,7 @@ export default topic({
     ZHYUE: '藝術',
   },
   words: [
-    word(1544, 'art', '🖼️', {
+    word(1544, 'art', 'drawn', {
       EN: 'art',
       FR: 'art',
       ES: 'arte',

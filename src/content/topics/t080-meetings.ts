@@ -314,7 +314,7 @@ export default topic({
       PTPT: 'ideia',
       ZHYUE: ['諗法', 'nam2 faat3'],
     }),
-    word(1633, 'goal', '🥅', {
+    word(1633, 'goal', '🎯', {
       EN: 'goal',
       FR: 'objectif',
       ES: 'objetivo',
@@ -438,7 +438,7 @@ export default topic({
       PTPT: 'solução',
       ZHYUE: ['解決方法', 'gaai2 kyut3 fong1 faat3'],
     }),
-    word(1637, 'team', '👥', {
+    word(1637, 'team', 'drawn', {
       EN: 'team',
       FR: 'équipe',
       ES: 'equipo',
@@ -531,7 +531,7 @@ export default topic({
       PTPT: 'parceiro',
       ZHYUE: ['拍檔', 'paak3 dong3'],
     }),
-    word(1640, 'signature', '✍️', {
+    word(1640, 'signature', 'drawn', {
       EN: 'signature',
       FR: 'signature',
       ES: 'firma',

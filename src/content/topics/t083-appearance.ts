@@ -221,7 +221,7 @@ export default topic({
       PTPT: 'magro',
       ZHYUE: ['瘦', 'sau3'],
     }),
-    word(1690, 'young', '🧒', {
+    word(1690, 'young', 'drawn', {
       EN: 'young',
       FR: 'jeune',
       ES: 'joven',
@@ -252,7 +252,7 @@ export default topic({
       PTPT: 'jovem',
       ZHYUE: ['後生', 'hau6 saang1'],
     }),
-    word(1691, 'old', '🧓', {
+    word(1691, 'old', 'drawn', {
       EN: 'old',
       FR: 'vieux',
       ES: 'viejo',
@@ -314,7 +314,7 @@ export default topic({
       PTPT: 'louro',
       ZHYUE: ['金頭髮', 'gam1 tau4 faat3'],
     }),
-    word(1693, 'bald', '🧑‍🦲', {
+    word(1693, 'bald', 'drawn', {
       EN: 'bald',
       FR: 'chauve',
       ES: 'calvo',

@@ -35,7 +35,7 @@ export default topic({
     ZHYUE: '馬戲團同遊樂場',
   },
   words: [
-    word(1704, 'circus', '🎪', {
+    word(1704, 'circus', 'drawn', {
       EN: 'circus',
       FR: 'cirque',
       ES: 'circo',
@@ -531,7 +531,7 @@ export default topic({
       PTPT: 'prémio',
       ZHYUE: ['獎品', 'zoeng2 ban2'],
     }),
-    word(1720, 'game_stall', '🎯', {
+    word(1720, 'game_stall', 'drawn', {
       EN: 'game stall',
       FR: 'stand de jeux',
       ES: 'caseta de juegos',

@@ -283,7 +283,7 @@ export default topic({
       PTPT: 'eu verto',
       ZHYUE: ['我倒', 'ngo5 dou3'],
     }),
-    phrase(1752, 'i_taste', '😋', {
+    phrase(1752, 'i_taste', 'drawn', {
       EN: 'I taste',
       FR: 'je goûte',
       ES: 'pruebo',

@@ -438,7 +438,7 @@ export default topic({
       PTPT: 'pirueta',
       ZHYUE: ['轉圈', 'zyun3 hyun1'],
     }),
-    word(1777, 'partner_dance', '👯', {
+    word(1777, 'partner_dance', 'drawn', {
       EN: 'dance partner',
       FR: 'partenaire de danse',
       ES: 'pareja de baile',
