@@ -8,6 +8,9 @@ import { loadState, saveState } from '../src/store/persistence/persistence';
 import { setPersistenceEnvironment } from '../src/store/persistence/environment';
 import { fromStoredUserProgress } from '../src/store/storedProgress';
 import type { RootState, WordUserData } from '../src/store/types';
+import { incrementWordProgress } from '../src/store/actions';
+import { userProgress } from '../src/store/reducers/userProgress';
+import type { LanguageISO } from '../src/core/types';
 
 // Serialise, encrypt and store a learner with 30,000 word entries, against
 // `openssl enc` encrypting the same JSON text in the same run; then load it
@@ -35,8 +38,25 @@ setPersistenceEnvironment({ storage, getSecret: () => PASS });
 
 const text = JSON.stringify(buildRecord(slices));
 
+let saves = 0;
+let playing = slices;
+/** A save during play: one answer since the last one, so one block of the progress changed. */
 async function appSave(): Promise<void> {
-  await saveState(slices, true);
+  const wordId = (saves++ * 7) % WORDS;
+  const language = languages[wordId % languages.length]!.toUpperCase() as LanguageISO;
+  playing = {
+    ...playing,
+    userProgress: userProgress(playing.userProgress, incrementWordProgress(language, wordId, saves)),
+  };
+  await saveState(playing, true);
+}
+
+/** The first save after a start: nothing of the text kept from an earlier save. */
+const freshCopies = Array.from({ length: 26 }, () =>
+  pickSlices({ ...state, userProgress: fromStoredUserProgress({ wordUserData, topicUserData: {} }) }),
+);
+async function firstSave(): Promise<void> {
+  await saveState(freshCopies.pop()!, true);
 }
 
 async function appLoad(): Promise<void> {
@@ -84,11 +104,15 @@ await median(opensslEncrypt, 3);
 const app = await median(appSave, 21);
 const openssl = await median(opensslEncrypt, 21);
 const ratio = app / openssl;
+await firstSave();
+const first = await median(firstSave, 21);
+const firstRatio = first / openssl;
 console.log(
   `save-state: ${WORDS} words, ${(text.length / 1e6).toFixed(2)} MB JSON, ` +
     `${(storage.entries.get(PERSISTED_STORE_KEY)?.length ?? 0) / 1e6} MB stored; ` +
-    `app save ${app.toFixed(1)} ms, openssl enc ${openssl.toFixed(1)} ms, ratio ${ratio.toFixed(2)}x ` +
-    `(target at most 5x: ${ratio <= 5 ? 'met' : 'NOT met'})`,
+    `app save during play ${app.toFixed(1)} ms, the first after a start ${first.toFixed(1)} ms, ` +
+    `openssl enc ${openssl.toFixed(1)} ms, ratios ${ratio.toFixed(2)}x and ${firstRatio.toFixed(2)}x ` +
+    `(target at most 5x: ${Math.max(ratio, firstRatio) <= 5 ? 'met' : 'NOT met'})`,
 );
 
 await median(appLoad, 5);

@@ -129,6 +129,51 @@ export function flattenWordProgress<E>(progress: WordProgress<E>): Record<string
   return flat;
 }
 
+/** Each language's part of the JSON text, kept while its entries are the same record. */
+const languageTexts = new WeakMap<object, { readonly language: string; readonly text: string }>();
+
+/** The members of an object's JSON text, without its braces. */
+export function jsonMembers(objectText: string): string {
+  return objectText.slice(1, -1);
+}
+
+function languageJson<E>(language: string, blocks: LanguageProgress<E>): string {
+  const flat: Record<string, E> = {};
+  const prefix = `${language}_`;
+  for (let index = 0; index < blocks.length; index++) {
+    const block = blocks[index];
+    if (block === undefined) continue;
+    const first = index * WORD_PROGRESS_BLOCK_SIZE;
+    for (let slot = 0; slot < block.length; slot++) {
+      const entry = block[slot];
+      // These keys end in digits: never "__proto__".
+      if (entry !== undefined) flat[prefix + (first + slot)] = entry;
+    }
+  }
+  return jsonMembers(JSON.stringify(flat));
+}
+
+/**
+ * The JSON text of the flat map, as JSON.stringify writes `flattenWordProgress`'s
+ * result. A save writes the whole map about once a second while the learner plays
+ * one language, so the text of every other language is reused.
+ */
+export function wordProgressJson<E>(progress: WordProgress<E>): string {
+  const parts: string[] = [];
+  for (const language of Object.keys(progress.languages)) {
+    const blocks = progress.languages[language] as LanguageProgress<E>;
+    let cached = languageTexts.get(blocks);
+    if (cached?.language !== language) {
+      cached = { language, text: languageJson(language, blocks) };
+      languageTexts.set(blocks, cached);
+    }
+    if (cached.text !== '') parts.push(cached.text);
+  }
+  const others = jsonMembers(JSON.stringify(progress.otherKeys));
+  if (others !== '') parts.push(others);
+  return `{${parts.join(',')}}`;
+}
+
 /** One language's entries; the same record until one of them changes. */
 export function languageProgressOf<E>(
   progress: WordProgress<E>,

@@ -6,7 +6,7 @@ import { persistenceEnvironment, type CancelHandle } from './environment';
 import { loadIOSData } from './iosImporter';
 import { allMigrations, CURRENT_VERSION, isRecord, loadOldStore, type JsonRecord } from './migrations';
 import {
-  buildRecord,
+  recordText,
   LEGACY_STORE_KEY,
   PERSISTED_SLICES,
   PERSISTED_STORE_KEY,
@@ -46,7 +46,7 @@ async function keepUnusableText(): Promise<void> {
 /** The encrypted text a save writes for the slices. */
 function encryptRecord(slices: PersistedSlices): string {
   const { cipher, getSecret } = persistenceEnvironment();
-  return cipher.encrypt(JSON.stringify(buildRecord(slices)), getSecret());
+  return cipher.encrypt(recordText(slices), getSecret());
 }
 
 /** The text a save of this state would write, without writing it. */

@@ -1,3 +1,4 @@
+import { jsonMembers, wordProgressJson } from '../../core/utils/wordProgress';
 import { toStoredUserProgress } from '../storedProgress';
 import type { RootState, StoredUserProgress } from '../types';
 import { CURRENT_VERSION } from './migrations';
@@ -51,14 +52,39 @@ export function pickSlices(state: PersistedSlices): PersistedSlices {
 }
 
 export function buildRecord(slices: PersistedSlices): PersistedState {
+  return buildRecordOf(slices, toStoredUserProgress(slices.userProgress));
+}
+
+function buildRecordOf<P>(slices: PersistedSlices, userProgress: P) {
   return {
     debug: slices.debug,
     timer: { ...slices.timer, sessionResetDate: slices.timer.sessionResetDate.toISOString() },
     settings: slices.settings,
     languageSettings: slices.languageSettings,
-    userProgress: toStoredUserProgress(slices.userProgress),
+    userProgress,
     user: slices.user,
     session: slices.session,
     version: CURRENT_VERSION,
   };
+}
+
+/**
+ * The compact JSON text of the record, as JSON.stringify writes `buildRecord`'s
+ * result; the progress's flat map is written from its in-memory form, mostly from
+ * text kept since the last save.
+ */
+export function recordText(slices: PersistedSlices): string {
+  const { debug, timer, settings, languageSettings, user, session, version } = buildRecordOf(slices, null);
+  const { wordProgress, ...progressRest } = slices.userProgress;
+  const progress = [
+    `"wordUserData":${wordProgressJson(wordProgress)}`,
+    jsonMembers(JSON.stringify(progressRest)),
+  ];
+  return `{${[
+    jsonMembers(JSON.stringify({ debug, timer, settings, languageSettings })),
+    `"userProgress":{${progress.filter((part) => part !== '').join(',')}}`,
+    jsonMembers(JSON.stringify({ user, session, version })),
+  ]
+    .filter((part) => part !== '')
+    .join(',')}}`;
 }
