@@ -47,6 +47,13 @@ function run(command: string, args: string[], input?: NodeJS.ReadableStream | st
   });
 }
 
+/** Writes through a temporary name of this process, so that readers and other builds see whole files. */
+async function writeAtomically(path: string, data: string | Uint8Array): Promise<void> {
+  const temporary = `${path}.${process.pid}.part`;
+  await writeFile(temporary, data);
+  await rename(temporary, path);
+}
+
 /** Speaks a text (given on standard input, never as an argument) into an MP3 file. */
 async function speak(voice: string, text: string, file: string): Promise<void> {
   const espeak = spawn('espeak-ng', ['-v', voice, '--stdin', '--stdout'], {
@@ -58,8 +65,7 @@ async function speak(voice: string, text: string, file: string): Promise<void> {
     run('lame', ['--quiet', '-m', 'm', '-b', '48', '-', '-'], espeak.stdout),
     failed,
   ]);
-  await writeFile(`${file}.part`, mp3);
-  await rename(`${file}.part`, file);
+  await writeAtomically(file, mp3);
 }
 
 async function inParallel<T>(items: readonly T[], work: (item: T) => Promise<void>): Promise<void> {
@@ -76,10 +82,8 @@ async function synthesizerVersion(): Promise<string> {
 
 /** Writes the archive, then its version text last, each through a temporary name. */
 async function writePack(zipPath: string, versionPath: string, entries: Zippable, version: string) {
-  await writeFile(`${zipPath}.part`, zipSync(entries, { level: 0, mtime: new Date('2020-01-01T00:00:00Z') }));
-  await rename(`${zipPath}.part`, zipPath);
-  await writeFile(`${versionPath}.part`, version);
-  await rename(`${versionPath}.part`, versionPath);
+  await writeAtomically(zipPath, zipSync(entries, { level: 0, mtime: new Date('2020-01-01T00:00:00Z') }));
+  await writeAtomically(versionPath, version);
 }
 
 async function isCurrent(versionPath: string, version: string): Promise<boolean> {
@@ -117,7 +121,10 @@ export async function buildSoundPack(
   const have = new Set(await readdir(recordingDir));
   const todo = recordings.filter(({ file, text }) => !have.has(file) || previous[file] !== text);
   await inParallel(todo, ({ file, text }) => speak(voice, text, join(recordingDir, file)));
-  await writeFile(textsPath, JSON.stringify(Object.fromEntries(recordings.map((r) => [r.file, r.text]))));
+  await writeAtomically(
+    textsPath,
+    JSON.stringify(Object.fromEntries(recordings.map((r) => [r.file, r.text]))),
+  );
 
   const entries: Zippable = {};
   for (const { file } of recordings) entries[file] = await readFile(join(recordingDir, file));
