@@ -52,6 +52,16 @@ async function countFrames(page: Page, ms: number, start: string): Promise<Frame
   );
 }
 
+const RUNS = 5;
+
+/** The run of median frame rate among several: one busy moment of the machine does not decide. */
+async function repeated(measure: () => Promise<FrameCount>): Promise<FrameCount> {
+  const runs: FrameCount[] = [];
+  for (let i = 0; i < RUNS; i++) runs.push(await measure());
+  runs.sort((a, b) => a.frames / a.ms - b.frames / b.ms);
+  return runs[Math.floor(RUNS / 2)]!;
+}
+
 const results = new Map<string, FrameCount>();
 let browser: Browser | undefined;
 let server: PreviewServer | undefined;
@@ -86,14 +96,19 @@ beforeAll(async () => {
   await page.getByTestId('menu-container').waitFor();
   await page.evaluate(() => document.fonts.ready);
   await page.waitForTimeout(1500);
-  results.set('menu, idle (reference)', await countFrames(page, 2000, ''));
+  results.set('menu, idle (reference)', await repeated(() => countFrames(page, 2000, '')));
   await page.evaluate(() => window.__wexlyTest!.commands.startGame(5));
   await page.getByTestId('game-header').waitFor();
   await page.waitForTimeout(1200);
-  results.set('game header, timer beating once a second', await countFrames(page, 3000, ''));
+  results.set('game header, timer beating once a second', await repeated(() => countFrames(page, 3000, '')));
   results.set(
     'modal sliding in over the game (500 ms)',
-    await countFrames(page, 500, 'window.__wexlyTest.commands.showLanguageList(true)'),
+    await repeated(async () => {
+      const count = await countFrames(page, 500, 'window.__wexlyTest.commands.showLanguageList(true)');
+      await page.evaluate(() => window.__wexlyTest!.commands.closeModal());
+      await page.waitForTimeout(300);
+      return count;
+    }),
   );
   await context.close();
 }, 180_000);
@@ -107,7 +122,7 @@ afterAll(async () => {
       `  ${name.padEnd(42)} ${((frames * 1000) / ms).toFixed(1).padStart(5)} fps ` +
       `(reference ${TARGET_FPS}), longest frame ${longestMs.toFixed(1)} ms (budget ${FRAME_BUDGET_MS.toFixed(1)} ms)`,
   );
-  console.log(`navigator: frames drawn in Chromium at 390x844\n${rows.join('\n')}`);
+  console.log(`navigator: frames drawn in Chromium at 390x844, median of ${RUNS} runs\n${rows.join('\n')}`);
 });
 
 describe('navigator frames', () => {

@@ -88,8 +88,7 @@ describe('the navigator in an iOS build', () => {
         WEXLY_PLATFORM: 'ios',
       });
     }
-    // A second preview of this project beside the main one.
-    server = await startPreview(['--outDir', IOS_BUILD_DIR, '--bypass-lock']);
+    server = await startPreview(['--outDir', IOS_BUILD_DIR]);
     browser = await launchBrowser();
     savedText = await returningLearnerText(browser);
   });
