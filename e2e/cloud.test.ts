@@ -64,28 +64,40 @@ async function waitForSync(page: Page, after = 0) {
   }, after);
 }
 
-/** The sign-in modal, Google, and the development account chooser. */
-async function signInWithGoogle(phone: PhonePage, shot: string, fillIn: boolean) {
+/** The sign-in modal, a provider's button, and the development account chooser. */
+async function signInWith(
+  phone: PhonePage,
+  provider: 'google' | 'facebook',
+  shot: string,
+  account: { name: string; email: string } | 'known',
+) {
   const { page, context } = phone;
   await page.evaluate(() => window.__wexlyTest?.commands.showLoginScreen());
-  await page.getByTestId('login-google').waitFor();
+  await page.getByTestId(`login-${provider}`).waitFor();
   await page.clock.runFor(1200);
   await page.screenshot({ path: screenshotPath(`${shot}-sign-in`) });
   const [chooser] = await Promise.all([
     context.waitForEvent('page'),
-    page.getByTestId('login-google').click(),
+    page.getByTestId(`login-${provider}`).click(),
   ]);
   await chooser.waitForLoadState();
   const closed = chooser.waitForEvent('close');
   await chooser.screenshot({ path: screenshotPath(`${shot}-account-chooser`) });
-  if (fillIn) {
-    await chooser.locator('#name').fill(ACCOUNT.name);
-    await chooser.locator('#email').fill(ACCOUNT.email);
-    await chooser.locator('#continue').click();
-  } else {
+  if (account === 'known') {
     await chooser.getByText(ACCOUNT.email).click();
+  } else {
+    await chooser.locator('#name').fill(account.name);
+    await chooser.locator('#email').fill(account.email);
+    await chooser.locator('#continue').click();
   }
   await closed;
+}
+
+/** Leaving the sign-in modal without a choice signs out. */
+async function leaveSignIn(page: Page) {
+  await page.evaluate(() => window.__wexlyTest?.commands.showLoginScreen());
+  await page.getByTestId('login-google').waitFor();
+  await page.evaluate(() => window.__wexlyTest?.commands.closeModal());
 }
 
 describe('sign-in and sync through the cloud stand-in', () => {
@@ -106,7 +118,7 @@ describe('sign-in and sync through the cloud stand-in', () => {
         de_2: { progress: 2, lastModified: t0, lastTestDate: t0 },
       }),
     );
-    await signInWithGoogle(first, 'cloud-first', true);
+    await signInWith(first, 'google', 'cloud-first', ACCOUNT);
     await waitForSync(first.page);
     const signedIn = await stateOf(first.page);
     expect(signedIn.user.userDetails).toMatchObject({
@@ -133,7 +145,7 @@ describe('sign-in and sync through the cloud stand-in', () => {
         de_3: { progress: 1, lastModified: t0 + 1000, lastTestDate: t0 + 1000 },
       }),
     );
-    await signInWithGoogle(second, 'cloud-second', false);
+    await signInWith(second, 'google', 'cloud-second', 'known');
     await waitForSync(second.page);
     expect(await wordsOf(second.page)).toEqual({
       de_1: { progress: 3, lastModified: t0, lastTestDate: t0 },
@@ -151,9 +163,7 @@ describe('sign-in and sync through the cloud stand-in', () => {
     expect(await wordsOf(first.page)).toEqual(await wordsOf(second.page));
 
     // Leaving the sign-in modal without a choice signs out and turns Sync off.
-    await second.page.evaluate(() => window.__wexlyTest?.commands.showLoginScreen());
-    await second.page.getByTestId('login-google').waitFor();
-    await second.page.evaluate(() => window.__wexlyTest?.commands.closeModal());
+    await leaveSignIn(second.page);
     const signedOut = await stateOf(second.page);
     expect(signedOut.user.userDetails).toEqual({ type: 'None' });
     expect(signedOut.sync).toBe(false);
@@ -164,5 +174,28 @@ describe('sign-in and sync through the cloud stand-in', () => {
     expect(second.problems).toEqual([]);
     await first.context.close();
     await second.context.close();
+  });
+
+  it('a second provider with an e-mail already in use is refused with the alert, and signs out', async () => {
+    const phone = await openLearner(browser, await learnerText(browser, {}));
+    const carol = { name: 'Carol Learner', email: 'carol@wexly.test' };
+    await signInWith(phone, 'google', 'cloud-duplicate-google', carol);
+    await waitForSync(phone.page);
+    await leaveSignIn(phone.page);
+
+    await signInWith(phone, 'facebook', 'cloud-duplicate-facebook', carol);
+    await phone.page.getByTestId('alert').waitFor();
+    expect(await phone.page.getByTestId('alert-title').textContent()).toBe(
+      'Please log in with a different provider',
+    );
+    await phone.page.clock.runFor(1000);
+    await phone.page.screenshot({ path: screenshotPath('cloud-duplicate-alert') });
+    const refused = await stateOf(phone.page);
+    expect(refused.user.userDetails).toEqual({ type: 'None' });
+    expect(refused.sync).toBe(false);
+    await phone.page.getByTestId('alert-button-0').click();
+    expect(await phone.page.getByTestId('alert').count()).toBe(0);
+    expect(phone.problems).toEqual([]);
+    await phone.context.close();
   });
 });

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Image, Keyboard, StyleSheet, Text, View } from 'react-native';
+import { Animated, Image, Keyboard, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Assets, AssetsKey, Fonts } from '../core/theme';
 import type { LoginType } from '../core/types';
 import { animatedTiming } from '../core/utils/animations';
@@ -8,10 +8,10 @@ import { Localized } from '../localization';
 import { responsiveSize as rs } from '../platform/window';
 import { startNewEmailSignup, startNewLogin, startNewLoginUserEmail } from '../services';
 import { setModalScreenVisibility, useAppDispatch } from '../store';
+import { CrossFadeImage } from '../screens/widgets/CrossFadeImage';
 import { EmailScreen, ForgotPasswordScreen, NewEmailScreen } from './components/emailScreens';
 import { HomeScreen } from './components/HomeScreen';
-import { LoginBackground } from './components/LoginBackground';
-import { backgroundFor, KEYBOARD_SCALE, LoginScreenType } from './model';
+import { BACKGROUND_FADE_MS, backgroundFor, KEYBOARD_SCALE, LoginScreenType } from './model';
 
 export { LoginScreenType } from './model';
 
@@ -47,6 +47,7 @@ export function LoginBase() {
 export function LoginContainer({ userLogin, onNewUserEmail, onUserEmail }: LoginBaseProps) {
   const [screen, setScreen] = useState(LoginScreenType.Home);
   const scale = useRef(new Animated.Value(1)).current;
+  const window = useWindowDimensions();
 
   useEffect(() => {
     const resize = (config: (typeof KEYBOARD_SCALE)[keyof typeof KEYBOARD_SCALE]) => () =>
@@ -85,7 +86,15 @@ export function LoginContainer({ userLogin, onNewUserEmail, onUserEmail }: Login
 
   return (
     <View style={styles.root} testID="login">
-      <LoginBackground image={backgroundFor(screen)} />
+      <View style={styles.background}>
+        <CrossFadeImage
+          source={backgroundFor(screen)}
+          width={window.width}
+          height={window.height}
+          duration={BACKGROUND_FADE_MS}
+          testID="login-background"
+        />
+      </View>
       <Animated.View style={[styles.top, { transform: [{ scale }] }]}>
         <Image source={Assets.get(AssetsKey.loginLogo)} style={styles.logo} resizeMode="contain" />
         <Text style={styles.slogan}>{Localized.splashBody.toUpperCase()}</Text>
@@ -102,6 +111,7 @@ export { HomeScreen, NewEmailScreen, EmailScreen, ForgotPasswordScreen };
 
 const styles = StyleSheet.create({
   root: { flex: 1, alignItems: 'center', overflow: 'hidden' },
+  background: { position: 'absolute', top: 0, left: 0 },
   top: { marginTop: rs(70), alignItems: 'center' },
   logo: { width: rs(96), height: rs(96) },
   slogan: { marginTop: rs(12), color: 'white', fontSize: rs(12), fontFamily: Fonts.UIRegular },
