@@ -31,6 +31,14 @@ function startScriptSize(dir: string): number {
   return files.reduce((sum, [, file]) => sum + gzipSize(join(dir, file!)), 0);
 }
 
+/** The gzip size of every script file a built page may load, at start or later. */
+function allScriptSize(dir: string): number {
+  const folder = join(dir, 'assets');
+  return readdirSync(folder)
+    .filter((file) => file.endsWith('.js'))
+    .reduce((sum, file) => sum + gzipSize(join(folder, file)), 0);
+}
+
 /** The gzip size of the dictionary files a learner of these languages fetches. */
 function learnerTextsSize(dir: string, languages: DictionaryLanguages): number {
   const folder = join(dir, 'assets', 'dictionary');
@@ -110,7 +118,7 @@ const servers: PreviewServer[] = [];
 const dirs: string[] = [];
 const app: Load[] = [];
 const blank: Load[] = [];
-let sizes: { app: number; blank: number; hu: number; jp: number; all: number } | undefined;
+let sizes: { app: number; appAll: number; blank: number; hu: number; jp: number; all: number } | undefined;
 
 beforeAll(async () => {
   const appDir = mkdtempSync(join(tmpdir(), 'wexly-start-app-'));
@@ -138,6 +146,7 @@ beforeAll(async () => {
   const { EN, HU, JP } = LanguageISO;
   sizes = {
     app: startScriptSize(appDir),
+    appAll: allScriptSize(appDir),
     blank: startScriptSize(blankDir),
     hu: learnerTextsSize(appDir, { learningLanguage: HU, deviceLanguage: EN }),
     jp: learnerTextsSize(appDir, { learningLanguage: JP, deviceLanguage: EN }),
@@ -183,7 +192,8 @@ afterAll(async () => {
         `   ${readyRatio.toFixed(2)}x the blank page`,
       `start-up sizes, gzip:`,
       `  script and styles at start   ${kB(sizes.app).padStart(9)}   blank page ${kB(sizes.blank)} (reference)   ` +
-        `${(sizes.app / sizes.blank).toFixed(2)}x`,
+        `${(sizes.app / sizes.blank).toFixed(2)}x; the rest of the app, fetched once the launch look is drawn, ` +
+        `brings every script to ${kB(sizes.appAll)}`,
       `  dictionary files fetched at start: a learner of Hungarian shown in English ${kB(sizes.hu)}, ` +
         `of Japanese ${kB(sizes.jp)}; every file of the dictionary ${kB(sizes.all)}`,
       `  goal: script at most ${SCRIPT_GOAL}x the blank page (${kB(limit)}) plus the learner's texts: ` +

@@ -9,6 +9,9 @@ import { makeStore } from '../test/store';
 
 type Commands = StartUpEnvironment['commands'];
 
+// The root fetches the rest of the app apart from its launch look; the steps below wait for it as the app does.
+const appModule = import('./running');
+
 function deferred<T>() {
   let resolve!: (value: T) => void;
   const promise = new Promise<T>((done) => {
@@ -63,11 +66,13 @@ function rootUnderTest() {
     change: (state: AppStateStatus) => act(() => listener?.(state)),
     fail: (error: Error) =>
       act(async () => {
+        await appModule;
         failLoad(error);
         await loading.catch(() => undefined);
       }),
     load: (isNewInstall: boolean) =>
       act(async () => {
+        await appModule;
         load.resolve({ preloadedState: stateWith(), isNewInstall });
         await loading;
       }),

@@ -4,12 +4,9 @@ import { Provider } from 'react-redux';
 import { Colors } from '../core/theme';
 import { appState, type AppStateSource } from '../platform/appState';
 import { launchScreen, type LaunchScreen } from '../platform/launchScreen';
-import { OptionSheetHost } from '../platform/optionSheet';
-import { AlertHost } from '../platform/alert';
 import type { AppStore } from '../store';
 import { LaunchLook } from './LaunchLook';
-import { AppNavigator, OnScreenNotificationBanner } from './navigator';
-import { defaultStartUpEnvironment, handleAppStateChange, startUp, type StartUpEnvironment } from './startUp';
+import type { StartUpEnvironment } from './startUp';
 
 export interface AppRootProps {
   /** What the start-up reaches outside the store; the app's own by default. */
@@ -17,6 +14,19 @@ export interface AppRootProps {
   readonly appStateSource?: AppStateSource;
   readonly launch?: LaunchScreen;
 }
+
+type Running = typeof import('./running');
+
+// The rest of the app is fetched from the moment this module runs, beside the
+// saved state and the dictionary, while the launch look is drawn.
+let runningModule: Promise<Running> | undefined;
+let running: Running | undefined;
+
+function loadRunning(): Promise<Running> {
+  runningModule ??= import('./running').then((loaded) => (running = loaded));
+  return runningModule;
+}
+void loadRunning().catch(() => undefined);
 
 // One store per run of the app: a second mount (a development remount) takes the
 // store of the first instead of starting again.
@@ -34,18 +44,16 @@ export function resetAppRootForTests(): void {
   current = undefined;
 }
 
-export function AppRoot({
-  environment = defaultStartUpEnvironment,
-  appStateSource = appState,
-  launch = launchScreen,
-}: AppRootProps) {
+export function AppRoot({ environment, appStateSource = appState, launch = launchScreen }: AppRootProps) {
   const [store, setStore] = useState<AppStore | undefined>(current);
 
   useEffect(() => {
     if (started === undefined) {
-      started = startUp((built) => {
-        current = built;
-      }, environment);
+      started = loadRunning().then((loaded) =>
+        loaded.startUp((built) => {
+          current = built;
+        }, environment ?? loaded.defaultStartUpEnvironment),
+      );
       started.catch((error: unknown) => console.error('The app could not start', error));
     }
     let mounted = true;
@@ -63,21 +71,26 @@ export function AppRoot({
   }, [environment]);
 
   useEffect(() => {
-    const subscription = appStateSource.subscribe((next) => handleAppStateChange(current, next, environment));
+    // Before the store exists a change is ignored, and the store comes with the module.
+    const subscription = appStateSource.subscribe((next) => {
+      if (running !== undefined) {
+        running.handleAppStateChange(current, next, environment ?? running.defaultStartUpEnvironment);
+      }
+    });
     launch.hide();
     return () => subscription.remove();
   }, [appStateSource, launch, environment]);
 
   // The launch look stays until the saved state is loaded and the store exists.
   const content =
-    store === undefined ? (
+    store === undefined || running === undefined ? (
       <LaunchLook />
     ) : (
       <Provider store={store}>
         <View style={styles.root} testID="app-root">
           <StatusBar hidden />
-          <AppNavigator />
-          <OnScreenNotificationBanner />
+          <running.AppNavigator />
+          <running.OnScreenNotificationBanner />
         </View>
       </Provider>
     );
@@ -85,8 +98,12 @@ export function AppRoot({
   return (
     <View style={styles.root} testID="root">
       {content}
-      <OptionSheetHost />
-      <AlertHost />
+      {running === undefined ? null : (
+        <>
+          <running.OptionSheetHost />
+          <running.AlertHost />
+        </>
+      )}
     </View>
   );
 }

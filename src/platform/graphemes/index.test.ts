@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { countGraphemes, graphemerSplitter, splitGraphemes } from './index';
+import { graphemerSplitter } from './graphemer';
+import { countGraphemes, splitGraphemes } from './index';
 
 const cases: [string, string, string[]][] = [
   ['Latin', 'szó', ['s', 'z', 'ó']],

@@ -1,4 +1,4 @@
-import { Animated, Dimensions, PixelRatio } from 'react-native';
+import { Dimensions, PixelRatio } from 'react-native';
 import { isTablet } from '../device';
 import { Flags } from '../flags';
 import type { AnimatedX, WindowUtilities } from './types';
@@ -24,7 +24,10 @@ export function makeWindowUtilities(isRightToLeft: () => boolean): WindowUtiliti
     isTablet,
     isRightToLeft,
     flipXCoordinatesIfNeeded: (x: number, width: number) => (isRightToLeft() ? width - x : x),
+    // Through the value's own interpolation: the Animated module stays out of the start-up script.
     flipXAnimatedValueIfNeeded: (value: AnimatedX): AnimatedX =>
-      isRightToLeft() ? Animated.multiply(value, -1) : value,
+      isRightToLeft()
+        ? value.interpolate({ inputRange: [0, 1], outputRange: [0, -1], extrapolate: 'extend' })
+        : value,
   };
 }
