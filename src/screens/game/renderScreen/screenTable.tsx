@@ -1,5 +1,6 @@
 import { LoginBase } from '../../../login';
-import { rowWithoutProps, type ScreenTable } from './model';
+import { PopUpContainer } from '../../../popups';
+import { rowWithProps, rowWithoutProps, type ScreenTable } from './model';
 
 /*
  * The one table from screen type to the component that draws it. A type without
@@ -30,7 +31,7 @@ export const screenTable: ScreenTable = {
 
   // PairBubbles: PairBubblesScreen, rowWithTutorial, key picture of `words[0]`
 
-  // InGamePopUp: PopUpContainer, rowWithProps
+  InGamePopUp: rowWithProps(PopUpContainer),
 
   // ReviewSplash: ReviewSplashScreen, rowWithoutProps
 
@@ -42,11 +43,11 @@ export const screenTable: ScreenTable = {
 
   // LanguageList: LanguageList, rowWithProps
 
-  // Popup: PopUpContainer, rowWithProps
+  Popup: rowWithProps(PopUpContainer),
 
   // SessionEnd: SessionEndScreen, rowWithoutProps
 
-  // ReviewBeggar: PopUpContainer, rowWithProps
+  ReviewBeggar: rowWithProps(PopUpContainer),
 
   // InteractionFeedback: InteractionFeedbackScreen, rowWithoutProps
 
