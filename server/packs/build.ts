@@ -19,11 +19,11 @@ export interface Recording {
 /** One recording per word of the language: its own letters and every shared word with a text. */
 export function soundPackRecordings(language: LanguageISO): Recording[] {
   const code = language.toLowerCase();
-  const column = packVoices[language].column as keyof RawWord;
+  const { column, letterColumn = column } = packVoices[language];
   const recordings: Recording[] = [];
   for (const word of Object.values(dictionary.words)) {
     if (word.lang !== '' && word.lang !== code) continue;
-    const text = String(word[column] ?? '').trim();
+    const text = String(word[(word.type === 3 ? letterColumn : column) as keyof RawWord] ?? '').trim();
     if (text) recordings.push({ file: `${code}_${word.id}.mp3`, text });
   }
   return recordings;

@@ -80,6 +80,10 @@ describe('sound packs', { timeout: 30_000 }, () => {
     // The hiragana letter "ka" belongs to the Japanese pack only.
     expect(soundPackRecordings(LanguageISO.JP)).toContainEqual({ file: 'jp_1953.mp3', text: 'か' });
     expect(hu.some(({ file }) => file === 'hu_1953.mp3')).toBe(false);
+    // Mandarin words are read from their pinyin, its zhuyin letters from the symbols.
+    const zh = soundPackRecordings(LanguageISO.ZH);
+    expect(zh).toContainEqual({ file: 'zh_121.mp3', text: 'miànbāo' });
+    expect(zh).toContainEqual({ file: 'zh_2179.mp3', text: 'ㄅ' });
   });
 
   it.runIf(hasSpeech())('are spoken into MP3 files, again only where a text changed', async () => {

@@ -4,6 +4,8 @@ import { LanguageISO } from '../../src/core/types/languageISO';
 export interface PackVoice {
   readonly voice: string;
   readonly column: string;
+  /** The column the letters of the language's alphabet are spoken from, when not `column`. */
+  readonly letterColumn?: string;
   /** Set when the synthesizer has no voice of this language and a near one stands in. */
   readonly standIn?: string;
 }
@@ -16,7 +18,9 @@ export const packVoices: Readonly<Record<LanguageISO, PackVoice>> = {
   JP: { voice: 'ja', column: 'JP' },
   FR: { voice: 'fr-fr', column: 'FR' },
   EN: { voice: 'en-us', column: 'EN' },
-  ZH: { voice: 'cmn', column: 'ZH' },
+  // The synthesizer's Mandarin dictionary lacks most characters: words are read from their pinyin with
+  // tone marks, the zhuyin letters from the symbols themselves.
+  ZH: { voice: 'cmn-latn-pinyin', column: 'ZH-ro', letterColumn: 'ZH' },
   IT: { voice: 'it', column: 'IT' },
   DE: { voice: 'de', column: 'DE' },
   RU: { voice: 'ru', column: 'RU' },
