@@ -66,7 +66,7 @@ export default topic({
       PTPT: 'porto',
       ZHYUE: ['港口', 'gong2 hau2'],
     }),
-    word(1865, 'ferry', '⛴️', {
+    word(1865, 'ferry', 'drawn', {
       EN: 'ferry',
       FR: 'ferry',
       ES: 'ferri',

@@ -35,7 +35,7 @@ export default topic({
     ZHYUE: '愛情動詞',
   },
   words: [
-    phrase(1884, 'i_love', '😘', {
+    phrase(1884, 'i_love', '🫶', {
       EN: 'I love',
       FR: "j'aime",
       ES: 'amo',
@@ -66,7 +66,7 @@ export default topic({
       PTPT: 'eu amo',
       ZHYUE: ['我愛', 'ngo5 oi3'],
     }),
-    phrase(1885, 'i_kiss', '😚', {
+    phrase(1885, 'i_kiss', '💏', {
       EN: 'I kiss',
       FR: "j'embrasse",
       ES: 'beso',
@@ -500,7 +500,7 @@ export default topic({
       PTPT: 'eu coro',
       ZHYUE: ['我面紅', 'ngo5 min6 hung4'],
     }),
-    phrase(1899, 'i_hold_hands', '🧑‍🤝‍🧑', {
+    phrase(1899, 'i_hold_hands', 'drawn', {
       EN: 'I hold hands',
       FR: 'je tiens la main',
       ES: 'cojo de la mano',

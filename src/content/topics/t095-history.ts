@@ -66,7 +66,7 @@ export default topic({
       PTPT: 'história',
       ZHYUE: ['歷史', 'lik6 si2'],
     }),
-    word(2321, 'king', '🤴🏻', {
+    word(2321, 'king', 'drawn', {
       EN: 'king',
       FR: 'roi',
       ES: 'rey',
@@ -159,7 +159,7 @@ export default topic({
       PTPT: 'cavaleiro',
       ZHYUE: ['騎士', 'ke4 si6'],
     }),
-    word(2324, 'castle_history', '🏯', {
+    word(2324, 'castle_history', 'drawn', {
       EN: 'fortress',
       FR: 'forteresse',
       ES: 'fortaleza',

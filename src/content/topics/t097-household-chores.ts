@@ -35,7 +35,7 @@ export default topic({
     ZHYUE: '家務',
   },
   words: [
-    phrase(2360, 'i_clean', '🧹', {
+    phrase(2360, 'i_clean', 'drawn', {
       EN: 'I clean',
       FR: 'je nettoie',
       ES: 'limpio',

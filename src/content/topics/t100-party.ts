@@ -128,7 +128,7 @@ export default topic({
       PTPT: 'música',
       ZHYUE: ['音樂', 'jam1 ngok6'],
     }),
-    word(2423, 'drinks_party', '🍹', {
+    word(2423, 'drinks_party', 'drawn', {
       EN: 'drinks',
       FR: 'boissons',
       ES: 'bebidas',

@@ -159,7 +159,7 @@ export default topic({
       PTPT: 'curto',
       ZHYUE: ['短', 'dyun2'],
     }),
-    word(2444, 'new', '🆕', {
+    word(2444, 'new', 'drawn', {
       EN: 'new',
       FR: 'nouveau',
       ES: 'nuevo',
@@ -221,7 +221,7 @@ export default topic({
       PTPT: 'velho',
       ZHYUE: ['舊', 'gau6'],
     }),
-    word(2446, 'full', '🌕', {
+    word(2446, 'full', 'drawn', {
       EN: 'full',
       FR: 'plein',
       ES: 'lleno',
@@ -252,7 +252,7 @@ export default topic({
       PTPT: 'cheio',
       ZHYUE: ['滿', 'mun5'],
     }),
-    word(2447, 'empty', '🪫', {
+    word(2447, 'empty', 'drawn', {
       EN: 'empty',
       FR: 'vide',
       ES: 'vacío',
@@ -469,7 +469,7 @@ export default topic({
       PTPT: 'macio',
       ZHYUE: ['軟', 'jyun5'],
     }),
-    word(2454, 'clean', '✨', {
+    word(2454, 'clean', 'drawn', {
       EN: 'clean',
       FR: 'propre',
       ES: 'limpio',
@@ -500,7 +500,7 @@ export default topic({
       PTPT: 'limpo',
       ZHYUE: ['乾淨', 'gon1 zeng6'],
     }),
-    word(2455, 'dirty', '💩', {
+    word(2455, 'dirty', 'drawn', {
       EN: 'dirty',
       FR: 'sale',
       ES: 'sucio',

@@ -190,7 +190,7 @@ export default topic({
       PTPT: 'lata',
       ZHYUE: ['罐頭', 'gun3 tau2'],
     }),
-    word(2465, 'bottle_container', '🍶', {
+    word(2465, 'bottle_container', 'drawn', {
       EN: 'bottle',
       FR: 'bouteille',
       ES: 'botella',

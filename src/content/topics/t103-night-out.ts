@@ -66,7 +66,7 @@ export default topic({
       PTPT: 'discoteca',
       ZHYUE: ['夜總會', 'je6 zung2 wui2'],
     }),
-    word(2481, 'bar', '🍸', {
+    word(2481, 'bar', 'drawn', {
       EN: 'bar',
       FR: 'bar',
       ES: 'bar',
@@ -128,7 +128,7 @@ export default topic({
       PTPT: 'pub',
       ZHYUE: ['酒館', 'zau2 gun2'],
     }),
-    word(2483, 'bouncer', '🕴️', {
+    word(2483, 'bouncer', 'drawn', {
       EN: 'bouncer',
       FR: 'videur',
       ES: 'portero',
@@ -314,7 +314,7 @@ export default topic({
       PTPT: 'karaoke',
       ZHYUE: ['卡拉OK', 'kaa1 laa1 ou1 kei1'],
     }),
-    word(2489, 'late_night', '🌙', {
+    word(2489, 'late_night', 'drawn', {
       EN: 'late night',
       FR: 'tard dans la nuit',
       ES: 'madrugada',
@@ -562,7 +562,7 @@ export default topic({
       PTPT: 'último autocarro',
       ZHYUE: ['尾班車', 'mei5 baan1 ce1'],
     }),
-    word(2497, 'hangover', '🥴', {
+    word(2497, 'hangover', 'drawn', {
       EN: 'hangover',
       FR: 'gueule de bois',
       ES: 'resaca',
