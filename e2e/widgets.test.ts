@@ -77,4 +77,31 @@ describe('widgets in the browser', () => {
     expect(problems).toEqual([]);
     await context.close();
   });
+
+  it('the exercise widgets and both kinds of button feedback draw and answer touches', async () => {
+    const { page, problems, context } = await openPhonePage(
+      browser,
+      `${server.baseUrl}${GALLERY}?gallery=widgets`,
+    );
+    await page.getByTestId('gallery-widgets').waitFor();
+    await page.waitForLoadState('networkidle');
+    await page.getByTestId('hint').tap();
+    // The pill floats in over 700 ms and holds for 5 s.
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="hint-pill"]')?.parentElement?.style.opacity === '1',
+    );
+    await expect(page.getByTestId('hint-pill').textContent()).resolves.toBe('dog');
+    await page.screenshot({ path: screenshotPath('widgets-exercise') });
+
+    for (const name of ['ripple', 'highlight']) {
+      const box = (await page.getByTestId(name).boundingBox())!;
+      await page.mouse.move(box.x + box.width * 0.3, box.y + box.height / 2);
+      await page.mouse.down();
+      await page.waitForTimeout(90);
+      await page.screenshot({ path: screenshotPath(`widgets-${name}-pressed`), clip: box });
+      await page.mouse.up();
+    }
+    expect(problems).toEqual([]);
+    await context.close();
+  });
 });

@@ -1,9 +1,23 @@
-import { StrictMode, type ReactNode } from 'react';
+import { StrictMode, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppRegistry } from 'react-native-web';
+import { Provider } from 'react-redux';
 import { ensureDictionaryLoaded, getCoversForTopic, getWordStaticData, topicIdSet } from '../../src/content';
-import { LanguageISO, type WordStaticData } from '../../src/core/types';
+import { Colors } from '../../src/core/theme';
+import {
+  ButtonLogName,
+  LanguageISO,
+  RomanizationDisplayType,
+  type WordStaticData,
+} from '../../src/core/types';
+import { ForeignWordLabel } from '../../src/screens/widgets/ForeignWordLabel';
+import { HintField } from '../../src/screens/widgets/HintField';
+import { FeedbackKind, loggedTouchableOf } from '../../src/screens/widgets/LoggedTouchable';
+import { Pulse, PulseType } from '../../src/screens/widgets/Pulse';
+import { Shake } from '../../src/screens/widgets/Shake';
+import { TutorialHand } from '../../src/screens/widgets/TutorialHand';
 import { WordImage } from '../../src/screens/widgets/WordImage';
+import { configureStore, initialState } from '../../src/store';
 
 // One gallery per page, chosen by the query: ?gallery=wordImages or ?gallery=covers.
 const settings = (learningLanguage: LanguageISO) => ({
@@ -75,13 +89,87 @@ function Covers() {
   );
 }
 
-const galleries: Record<string, () => ReactNode> = { wordImages: WordImages, covers: Covers };
+const Ripple = loggedTouchableOf(FeedbackKind.NativeFeedback);
+const Highlight = loggedTouchableOf(FeedbackKind.Opacity);
+const handAt = { x: 40, y: 10 };
+
+// The exercise widgets over a game card's colours, and both kinds of button feedback.
+function Widgets() {
+  const [shakes, setShakes] = useState(0);
+  const dog = word(624, LanguageISO.RU);
+  return (
+    <View style={[styles.grid, styles.purple]} testID="gallery-widgets">
+      <View style={styles.card}>
+        <HintField textHint={dog.nativeTranslation} textColor={Colors.backgroundPurple} testID="hint">
+          <WordImage word={dog} width={140} height={140} />
+        </HintField>
+      </View>
+      <View style={styles.card}>
+        <ForeignWordLabel word={dog} romanizationType={RomanizationDisplayType.BothRomanEmphasised} />
+      </View>
+      <View style={styles.card}>
+        <Pulse
+          interval={1000}
+          show
+          size={90}
+          scaleMargin={0.4}
+          backgroundColor="rgba(255, 255, 255, 0.3)"
+          type={PulseType.RadiusIncrease}
+        />
+        <Shake shakeCount={shakes}>
+          <Highlight
+            buttonName={ButtonLogName.ActionButton}
+            onPress={() => setShakes((n) => n + 1)}
+            testID="shake"
+            style={styles.round}
+          >
+            <Text style={styles.buttonText}>Shake</Text>
+          </Highlight>
+        </Shake>
+      </View>
+      <View style={styles.card}>
+        <TutorialHand isActive position={handAt}>
+          <WordImage word={word(2)} width={140} height={140} tintColor="white" />
+        </TutorialHand>
+      </View>
+      <Ripple
+        buttonName={ButtonLogName.Start}
+        onPress={() => undefined}
+        testID="ripple"
+        style={styles.button}
+      >
+        <Text style={styles.buttonText}>Ripple</Text>
+      </Ripple>
+      <Highlight
+        buttonName={ButtonLogName.Start}
+        onPress={() => undefined}
+        testID="highlight"
+        style={styles.outlinedButton}
+      >
+        <Text style={styles.buttonText}>Highlight</Text>
+      </Highlight>
+    </View>
+  );
+}
+
+const galleries: Record<string, () => ReactNode> = {
+  wordImages: WordImages,
+  covers: Covers,
+  widgets: Widgets,
+};
+const store = configureStore(initialState, { debug: true });
 
 function Gallery() {
   const name = new URLSearchParams(window.location.search).get('gallery') ?? 'wordImages';
   const Shown = galleries[name];
   if (Shown === undefined) throw new Error(`No gallery ${name}`);
-  return <StrictMode>{<Shown />}</StrictMode>;
+  return (
+    <StrictMode>
+      <Provider store={store}>
+        <Shown />
+      </Provider>
+    </StrictMode>
+  );
 }
 
 const styles = StyleSheet.create({
@@ -92,6 +180,37 @@ const styles = StyleSheet.create({
   lightLabel: { color: 'white' },
   outlined: { backgroundColor: 'rgba(97, 59, 182, 0.12)' },
   cover: { margin: 4, opacity: 0.6 },
+  purple: { backgroundColor: Colors.backgroundPurple, minHeight: '100%' },
+  card: { width: 175, height: 190, margin: 5, alignItems: 'center', justifyContent: 'center' },
+  round: {
+    width: 90,
+    height: 90,
+    borderRadius: 45,
+    backgroundColor: Colors.backgroundOrange,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  button: {
+    width: 175,
+    height: 56,
+    margin: 5,
+    borderRadius: 4,
+    backgroundColor: Colors.pink,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 4,
+  },
+  outlinedButton: {
+    width: 175,
+    height: 56,
+    margin: 5,
+    borderRadius: 28,
+    borderWidth: 2,
+    borderColor: 'white',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { color: 'white', fontSize: 16, fontWeight: 'bold' },
 });
 
 const rootTag = document.getElementById('root');
