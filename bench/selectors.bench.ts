@@ -1,3 +1,4 @@
+import os from 'node:os';
 import { performance } from 'node:perf_hooks';
 import { afterAll, bench, describe } from 'vitest';
 import { getWordsRaw } from '../src/content';
@@ -36,6 +37,8 @@ const TARGET_P99_MS = 1;
 const MAX_GROWTH = 1.5;
 const SIZES = [1_000, 10_000, 30_000, 100_000];
 const WARM_UP = 300;
+const REWARM = 20;
+const ROUNDS = 8;
 const ANSWERS = 2000;
 const { JP } = LanguageISO;
 
@@ -96,8 +99,8 @@ function storedProgress(size: number): Record<string, WordUserData> {
 
 interface Run {
   readonly entries: number;
-  readonly answerMs: readonly number[];
-  readonly dispatchMs: readonly number[];
+  readonly answerMs: number[];
+  readonly dispatchMs: number[];
 }
 
 /** What the game reads after one answer, for the topic and the word played next. */
@@ -135,26 +138,33 @@ function answerOnce(store: AppStore, answer: number): [number, number] {
   return [end - start, dispatched - start];
 }
 
-function measure(size: number): Run {
-  const store = storeWith(size);
-  const entries = Object.keys(toStoredUserProgress(store.getState().userProgress).wordUserData).length;
-  for (let i = 0; i < WARM_UP; i++) answerOnce(store, i);
-  const answerMs: number[] = [];
-  const dispatchMs: number[] = [];
-  for (let i = 0; i < ANSWERS; i++) {
-    const [answer, dispatch] = answerOnce(store, WARM_UP + i);
-    answerMs.push(answer);
-    dispatchMs.push(dispatch);
-  }
-  return { entries, answerMs, dispatchMs };
-}
-
 function quantile(times: readonly number[], q: number): number {
   const sorted = [...times].sort((a, b) => a - b);
   return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))]!;
 }
 
-const runs = SIZES.map(measure);
+// The sizes take turns in rounds, so that a busy spell of the machine falls on
+// all of them alike. The selectors cache one state, so after each turn's first
+// answers (not counted) they hold that store's lists.
+const stores = SIZES.map(storeWith);
+const runs: Run[] = stores.map((store) => ({
+  entries: Object.keys(toStoredUserProgress(store.getState().userProgress).wordUserData).length,
+  answerMs: [],
+  dispatchMs: [],
+}));
+const answersOf = SIZES.map(() => 0);
+for (let round = 0; round < ROUNDS; round++) {
+  stores.forEach((store, index) => {
+    const run = runs[index]!;
+    const warmUp = round === 0 ? WARM_UP : REWARM;
+    for (let i = 0; i < warmUp + ANSWERS / ROUNDS; i++) {
+      const [answer, dispatch] = answerOnce(store, answersOf[index]!++);
+      if (i < warmUp) continue;
+      run.answerMs.push(answer);
+      run.dispatchMs.push(dispatch);
+    }
+  });
+}
 
 afterAll(() => {
   const rows = runs.map(
@@ -165,15 +175,16 @@ afterAll(() => {
       `p99 ${quantile(run.dispatchMs, 0.99).toFixed(3)} ms)`,
   );
   const p99At = (entries: number) => quantile(runs[SIZES.indexOf(entries)]!.answerMs, 0.99);
-  const goalP99 = p99At(30_000);
+  const at30k = p99At(30_000);
   const growth = p99At(100_000) / p99At(1_000);
   console.log(
     `selectors: one answer and the recomputation after it, ${ANSWERS} answers per size, ` +
       `${learning.length} words and ${topics} topics of the learning language; ` +
-      `frame budget ${FRAME_BUDGET_MS} ms\n${rows.join('\n')}\n` +
-      `  goal p99 at most ${TARGET_P99_MS} ms at 30,000 entries: ${goalP99.toFixed(3)} ms, ` +
-      `${goalP99 <= TARGET_P99_MS ? 'met' : 'NOT met'}; goal p99 at 100,000 at most ` +
-      `${MAX_GROWTH}x that at 1,000: ${growth.toFixed(2)}x, ${growth <= MAX_GROWTH ? 'met' : 'NOT met'}`,
+      `frame budget ${FRAME_BUDGET_MS} ms; load average ${os.loadavg()[0]!.toFixed(1)} ` +
+      `on ${os.availableParallelism()} CPUs\n${rows.join('\n')}\n` +
+      `  goal p99 at most ${TARGET_P99_MS} ms at 30,000 entries: ${at30k.toFixed(3)} ms, ` +
+      `${at30k <= TARGET_P99_MS ? 'met' : 'NOT met'}; goal p99 at 100,000 at most ${MAX_GROWTH}x ` +
+      `that at 1,000: ${growth.toFixed(2)}x, ${growth <= MAX_GROWTH ? 'met' : 'NOT met'}`,
   );
 });
 

@@ -64,6 +64,13 @@ const topicWordPositions = createAppSelector(
 let lastTopicEntries:
   { readonly topics: readonly Topic[]; readonly entries: readonly TopicEntry[] } | undefined;
 
+function sameWords(words: readonly Word[], allWords: readonly Word[], positions: readonly number[]): boolean {
+  for (let i = 0; i < positions.length; i++) {
+    if (allWords[positions[i] as number] !== words[i]) return false;
+  }
+  return true;
+}
+
 /**
  * Every listed topic's words, made of the `Word` records of the word universe.
  * An answer changes one word, so a topic whose words are all the same records
@@ -73,21 +80,19 @@ export const internalGetAllWordsForAllTopics = createAppSelector(
   [getAllWords, getAllTopics, topicWordPositions],
   (allWords, topics, positions): TopicMap<TopicEntry> => {
     const previous = lastTopicEntries?.topics === topics ? lastTopicEntries.entries : undefined;
-    const list: TopicEntry[] = [];
+    const list = new Array<TopicEntry>(topics.length);
     const map: Record<string, TopicEntry> = {};
-    topics.forEach((topic, index) => {
+    // Plain loops: this runs after every answer, and what it allocates is collected inside a frame.
+    for (let index = 0; index < topics.length; index++) {
+      const topic = topics[index] as Topic;
       const wordPositions = positions[index] as readonly number[];
-      const before = previous?.[index];
-      let entry = before;
-      if (
-        entry === undefined ||
-        !wordPositions.every((position, i) => allWords[position] === before?.words[i])
-      ) {
+      let entry = previous?.[index];
+      if (entry === undefined || !sameWords(entry.words, allWords, wordPositions)) {
         entry = { topic, words: wordPositions.map((position) => allWords[position] as Word) };
       }
-      list.push(entry);
+      list[index] = entry;
       map[topic.id] = entry;
-    });
+    }
     lastTopicEntries = { topics, entries: list };
     return map;
   },
