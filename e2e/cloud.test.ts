@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import type { WexlyTestHooks } from '../src/app/testHooks';
 import { DEVELOPMENT_SECRET } from '../src/platform/flags/secret';
@@ -21,6 +21,16 @@ async function learnerText(browser: Browser, words: Words): Promise<string> {
   const record = decryptSavedText(await returningLearnerText(browser), DEVELOPMENT_SECRET);
   record.userProgress = { ...(record.userProgress as object), wordUserData: words };
   return encryptSavedText(record, DEVELOPMENT_SECRET);
+}
+
+/** The stand-in's test switches. */
+async function setSwitches(switches: Record<string, unknown>) {
+  const response = await fetch(`${inject('baseUrl')}/cloud/test/switches`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(switches),
+  });
+  expect(response.ok).toBe(true);
 }
 
 async function openLearner(browser: Browser, savedText: string): Promise<PhonePage> {
@@ -130,13 +140,35 @@ describe('sign-in and sync through the cloud stand-in', () => {
     await first.page.clock.runFor(1000);
     await first.page.screenshot({ path: screenshotPath('cloud-first-signed-in') });
 
-    // The periodic save runs 15 seconds after the sync.
-    const saveBefore = signedIn.user.lastSaveDate;
+    // A full sync that takes its time: an exercise answered meanwhile survives the reply.
+    await setSwitches({ slowMs: 2500, endpoint: 'sync' });
+    const syncedBefore = signedIn.user.lastSyncDate;
+    await first.page.evaluate(() => window.dispatchEvent(new Event('online')));
+    await first.page.clock.runFor(1100);
+    await first.page.waitForFunction(
+      () => window.__wexlyTest?.store.getState().device.syncProgress.progressType === 'Loading',
+    );
+    await first.page.evaluate(() => window.__wexlyTest?.commands.startGame(5));
+    await first.page.getByTestId('game-header').waitFor();
+    const answered = await first.page.evaluate(() => {
+      const hooks = window.__wexlyTest as WexlyTestHooks;
+      const state = hooks.store.getState();
+      hooks.commands.answer(true);
+      return `${state.languageSettings.learningLanguage.toLowerCase()}_${state.inGame.wordId}`;
+    });
+    await first.page.screenshot({ path: screenshotPath('cloud-first-answer-during-sync') });
+    await waitForSync(first.page, syncedBefore);
+    await setSwitches({});
+    expect((await wordsOf(first.page))[answered]).toMatchObject({ progress: 1 });
+
+    // The periodic save sends it.
+    const saveBefore = (await stateOf(first.page)).user.lastSaveDate;
     await first.page.clock.runFor(15_500);
     await first.page.waitForFunction(
       (before) => (window.__wexlyTest?.store.getState().user.lastSaveDate ?? 0) > before,
       saveBefore,
     );
+    const firstWords = await wordsOf(first.page);
 
     const second = await openLearner(
       browser,
@@ -151,6 +183,7 @@ describe('sign-in and sync through the cloud stand-in', () => {
       de_1: { progress: 3, lastModified: t0, lastTestDate: t0 },
       de_2: { progress: 5, lastModified: t0 + 1000, lastTestDate: t0 + 1000 },
       de_3: { progress: 1, lastModified: t0 + 1000, lastTestDate: t0 + 1000 },
+      [answered]: firstWords[answered],
     });
     await second.page.clock.runFor(1000);
     await second.page.screenshot({ path: screenshotPath('cloud-second-synced') });

@@ -1,9 +1,11 @@
 import { now, setClock } from '../core/utils/clock';
 import { seededRandom, setRandomSource } from '../core/utils/random';
-import { startGame } from '../engine/driver';
+import { InteractionResultType, InteractionType, RomanizationDisplayType } from '../core/types';
+import { newWordInteractionEnded, recallInteractionEnded } from '../engine/answers';
+import { setNextGameScreen, startGame } from '../engine/driver';
 import { closeModal, showLanguageList, showLoginScreen } from '../engine/navigation';
 import { playCurrentLanguageWordPronunciation } from '../services';
-import type { AppStore, RootState } from '../store';
+import type { AppStore, AppThunk, RootState } from '../store';
 import { persistedTextFor } from '../store/persistence';
 
 /**
@@ -28,6 +30,8 @@ export interface WexlyTestHooks {
     closeModal(): void;
     /** Pronounces a word of the learning language, as a screen's tap on it does. */
     pronounceWord(wordId: number): void;
+    /** Answers the game's current exercise once, as its screen and the feedback after it do. */
+    answer(success: boolean): void;
   };
 }
 
@@ -85,8 +89,31 @@ export function createTestHooks(
       showLoginScreen: () => dispatch(showLoginScreen()),
       closeModal: () => dispatch(closeModal()),
       pronounceWord: (wordId: number) => dispatch(playCurrentLanguageWordPronunciation(wordId)),
+      answer: (success: boolean) => dispatch(answerCurrentExercise(success)),
     }),
   });
+}
+
+const recallTypes = new Set<string>(InteractionType.allRecallInteractions);
+
+function answerCurrentExercise(success: boolean): AppThunk {
+  return (dispatch, getState) => {
+    const { flow, screen } = getState().inGame;
+    const type = screen[flow]?.type;
+    if (type === InteractionType.NewWord) {
+      dispatch(newWordInteractionEnded(InteractionResultType.NewWord, RomanizationDisplayType.Native));
+    } else if (type !== undefined && recallTypes.has(type)) {
+      dispatch(
+        recallInteractionEnded(
+          success,
+          false,
+          type as unknown as InteractionType,
+          RomanizationDisplayType.Native,
+        ),
+      );
+    } else return;
+    dispatch(setNextGameScreen());
+  };
 }
 
 /** Puts the hooks on the window before the app starts. */
