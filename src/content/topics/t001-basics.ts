@@ -283,7 +283,7 @@ export default topic({
       PTPT: 'desculpa',
       ZHYUE: ['對唔住', 'deoi3 m4 zyu6'],
     }),
-    word(9, 'i', '🙋', {
+    word(9, 'i', 'drawn', {
       EN: 'I',
       FR: 'moi',
       ES: 'yo',

@@ -376,7 +376,7 @@ export default topic({
       PTPT: 'bateria',
       ZHYUE: ['電池', 'din6 ci4'],
     }),
-    word(276, 'cable', '🔌', {
+    word(276, 'cable', 'drawn', {
       EN: 'cable',
       FR: 'câble',
       ES: 'cable',

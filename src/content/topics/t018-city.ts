@@ -345,7 +345,7 @@ export default topic({
       PTPT: 'correios',
       ZHYUE: ['郵政局', 'jau4 zing3 guk6'],
     }),
-    word(471, 'library', '📚', {
+    word(471, 'library', 'drawn', {
       EN: 'library',
       FR: 'bibliothèque',
       ES: 'biblioteca',

@@ -283,7 +283,7 @@ export default topic({
       PTPT: 'fotografia',
       ZHYUE: ['攝影', 'sip3 jing2'],
     }),
-    word(573, 'gardening', '🪴', {
+    word(573, 'gardening', 'drawn', {
       EN: 'gardening',
       FR: 'jardinage',
       ES: 'jardinería',

@@ -35,7 +35,7 @@ export default topic({
     ZHYUE: '材料',
   },
   words: [
-    word(914, 'gold_metal', '🥇', {
+    word(914, 'gold_metal', 'drawn', {
       EN: 'gold',
       FR: 'or',
       ES: 'oro',
@@ -66,7 +66,7 @@ export default topic({
       PTPT: 'ouro',
       ZHYUE: ['黃金', 'wong4 gam1'],
     }),
-    word(915, 'silver_metal', '🥈', {
+    word(915, 'silver_metal', 'drawn', {
       EN: 'silver',
       FR: 'argent',
       ES: 'plata',
@@ -97,7 +97,7 @@ export default topic({
       PTPT: 'prata',
       ZHYUE: ['銀', 'ngan4'],
     }),
-    word(916, 'bronze', '🥉', {
+    word(916, 'bronze', 'drawn', {
       EN: 'bronze',
       FR: 'bronze',
       ES: 'bronce',

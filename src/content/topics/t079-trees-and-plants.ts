@@ -190,7 +190,7 @@ export default topic({
       PTPT: 'folha de ácer',
       ZHYUE: ['楓葉', 'fung1 jip6'],
     }),
-    word(1609, 'fallen_leaf', '🍂', {
+    word(1609, 'fallen_leaf', 'drawn', {
       EN: 'fallen leaf',
       FR: 'feuille morte',
       ES: 'hoja caída',
