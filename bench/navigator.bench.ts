@@ -1,11 +1,12 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, bench, describe } from 'vitest';
 import type { WexlyTestHooks } from '../src/app/testHooks';
 import { launchBrowser, openPhonePage } from '../e2e/browser';
 import { buildForBrowser, startPreview, type PreviewServer } from '../e2e/server';
+import { countFrames, frameRow, repeated, RUNS, type FrameCount } from './frames';
 
 declare global {
   interface Window {
@@ -13,55 +14,7 @@ declare global {
   }
 }
 
-// Frames the browser draws while the navigator animates, counted with
-// requestAnimationFrame in Chromium on a phone-sized page of the test build.
-const TARGET_FPS = 60;
-const FRAME_BUDGET_MS = 1000 / TARGET_FPS;
-
-interface FrameCount {
-  readonly frames: number;
-  readonly ms: number;
-  readonly longestMs: number;
-}
-
-/** Counts the frames drawn in the next `ms` milliseconds, after `start` runs in the page. */
-async function countFrames(page: Page, ms: number, start: string): Promise<FrameCount> {
-  return page.evaluate(
-    ([duration, code]) =>
-      new Promise<FrameCount>((resolve) => {
-        let frames = 0;
-        let longestMs = 0;
-        let first = 0;
-        let last = 0;
-        const step = (time: number) => {
-          if (first === 0) {
-            first = time;
-            // The work starts on a frame boundary, as a tap's would.
-            new Function(code as string)();
-          } else {
-            frames++;
-            longestMs = Math.max(longestMs, time - last);
-          }
-          last = time;
-          if (time - first < (duration as number)) requestAnimationFrame(step);
-          else resolve({ frames, ms: time - first, longestMs });
-        };
-        requestAnimationFrame(step);
-      }),
-    [ms, start] as const,
-  );
-}
-
-const RUNS = 5;
-
-/** The run of median frame rate among several: one busy moment of the machine does not decide. */
-async function repeated(measure: () => Promise<FrameCount>): Promise<FrameCount> {
-  const runs: FrameCount[] = [];
-  for (let i = 0; i < RUNS; i++) runs.push(await measure());
-  runs.sort((a, b) => a.frames / a.ms - b.frames / b.ms);
-  return runs[Math.floor(RUNS / 2)]!;
-}
-
+// Frames the browser draws while the navigator animates, on a phone-sized page of the test build.
 const results = new Map<string, FrameCount>();
 let browser: Browser | undefined;
 let server: PreviewServer | undefined;
@@ -117,11 +70,7 @@ afterAll(async () => {
   await browser?.close();
   server?.stop();
   if (buildDir) rmSync(buildDir, { recursive: true, force: true });
-  const rows = [...results].map(
-    ([name, { frames, ms, longestMs }]) =>
-      `  ${name.padEnd(42)} ${((frames * 1000) / ms).toFixed(1).padStart(5)} fps ` +
-      `(reference ${TARGET_FPS}), longest frame ${longestMs.toFixed(1)} ms (budget ${FRAME_BUDGET_MS.toFixed(1)} ms)`,
-  );
+  const rows = [...results].map(([name, count]) => frameRow(name, count));
   console.log(`navigator: frames drawn in Chromium at 390x844, median of ${RUNS} runs\n${rows.join('\n')}`);
 });
 

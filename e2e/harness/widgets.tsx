@@ -71,8 +71,9 @@ function WordImages() {
   );
 }
 
-// The topic list's load: the two covers of every topic, tinted black.
+// The topic list's load: the two covers of every topic, tinted black (or, with ?tint=none, untinted).
 function Covers() {
+  const tint = new URLSearchParams(window.location.search).get('tint') === 'none' ? undefined : 'black';
   const covers = [...topicIdSet].flatMap((topicId) => getCoversForTopic(topicId, settings(LanguageISO.FR)));
   return (
     <ScrollView testID="gallery-covers">
@@ -80,7 +81,7 @@ function Covers() {
         {covers.map((cover, index) =>
           cover === undefined ? null : (
             <View key={index} style={styles.cover}>
-              <WordImage word={cover} width={80} height={80} tintColor="black" testID={`cover-${index}`} />
+              <WordImage word={cover} width={80} height={80} tintColor={tint} testID={`cover-${index}`} />
             </View>
           ),
         )}
