@@ -3,12 +3,13 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { IntroStatus, MenuScreenType } from '../../core/types';
 import { changeFlowMode, setInitalFlowMode, startGame } from '../../engine/driver';
 import { makeTestStore, stateWith, type TestStore } from '../../test/gameStore';
-import { FlowModeTimeOut } from '../../engine/flowModes';
+import { FlowModeIntro, FlowModeTimeOut } from '../../engine/flowModes';
 import { closeModal, showLanguageList, showLoginScreen, showPopUp } from '../../engine/navigation';
 import { PopUpPresets } from '../../core/presets';
 import {
   clearOnScreenNotification,
   setLoadingScreenVisibility,
+  setIntroStatus,
   setOnScreenNotification,
   tickTransientTime,
 } from '../../store';
@@ -140,6 +141,14 @@ describe('the navigator', () => {
     expect(has('menu-bar')).toBe(false);
     dispatchNow(test.store, changeFlowMode(FlowModeTimeOut));
     expect(has('timed-out-container')).toBe(true);
+  });
+
+  it('takes the header away when the flow changes to the intro, which has none', () => {
+    const test = menuStore();
+    drawNavigator(test);
+    dispatchNow(test.store, setIntroStatus(IntroStatus.Slideshow));
+    dispatchNow(test.store, changeFlowMode(FlowModeIntro));
+    expect([has('intro-container'), has('game-header')]).toEqual([true, false]);
   });
 
   it('does not redraw the flow screen when only the session time changes', () => {
