@@ -1,6 +1,6 @@
 import { LoginType, SessionLength } from '../../core/types';
 import { LanguageISO } from '../../core/types/languageISO';
-import { setHasInternet, setTransientTime } from '../actions';
+import { incrementWordProgress, setHasInternet, setTransientTime } from '../actions';
 import { configureStore } from '../configureStore';
 import { initialState } from '../initialState';
 import type { RootState } from '../types';
@@ -34,6 +34,7 @@ import { passphraseCipher } from '../../platform/crypto';
 import { appCommands } from '../../services';
 import { setConnectivity } from '../../services/network';
 import { makeStore } from '../../test/store';
+import { getWord, numberOfLearnedWords } from '../../engine/selectors';
 
 const RESET = new Date('2019-03-01T18:30:00.000Z');
 
@@ -214,6 +215,24 @@ describe('saved state', () => {
       const { preloadedState } = await getStateFromPersistedState();
       expect(preloadedState.user.userDetails).toEqual(learner.user.userDetails);
       expect(preloadedState.timer.sessionResetDate.getTime()).toBe(RESET.getTime());
+    });
+
+    it('reads a progress record without its word map as empty, and the first answer creates it', async () => {
+      h.storage.entries.set(
+        PERSISTED_STORE_KEY,
+        opensslEncrypt(record26({ userProgress: { topicUserData: {} } })),
+      );
+      const { preloadedState } = await getStateFromPersistedState();
+      const store = makeStore(preloadedState);
+      expect(numberOfLearnedWords(store.getState())).toBe(0);
+      store.dispatch(incrementWordProgress(LanguageISO.JP, 12, 5));
+      expect(getWord(store.getState(), 12)?.progress).toBe(1);
+      await saveState(pickSlices(store.getState()), true);
+      const saved = JSON.parse(opensslDecrypt(h.storage.entries.get(PERSISTED_STORE_KEY)!));
+      expect(saved.userProgress).toStrictEqual({
+        wordUserData: { jp_12: { progress: 1, lastModified: 5, lastTestDate: 5 } },
+        topicUserData: {},
+      });
     });
 
     it('ignores keys that are no saved slice', async () => {
