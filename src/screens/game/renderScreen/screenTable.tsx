@@ -1,4 +1,5 @@
 import { LoginBase } from '../../../login';
+import { IntroScreen, LanguageList, ReviewSplashScreen } from '../../../onboarding';
 import { PopUpContainer } from '../../../popups';
 import { rowWithProps, rowWithoutProps, type ScreenTable } from './model';
 
@@ -33,7 +34,7 @@ export const screenTable: ScreenTable = {
 
   InGamePopUp: rowWithProps(PopUpContainer),
 
-  // ReviewSplash: ReviewSplashScreen, rowWithoutProps
+  ReviewSplash: rowWithoutProps(ReviewSplashScreen),
 
   // Profile: ProfileScreen, rowWithoutProps
 
@@ -41,7 +42,7 @@ export const screenTable: ScreenTable = {
 
   // WordList: WordListScreen, rowWithoutProps
 
-  // LanguageList: LanguageList, rowWithProps
+  LanguageList: rowWithProps(LanguageList),
 
   Popup: rowWithProps(PopUpContainer),
 
@@ -56,7 +57,7 @@ export const screenTable: ScreenTable = {
 
   // ShareBeggar: ShareBeggarScreen, rowWithoutProps
 
-  // Intro: IntroScreen, rowWithoutProps
+  Intro: rowWithoutProps(IntroScreen),
 
   // SetNotification: SetNotificationScreen, rowWithoutProps
 

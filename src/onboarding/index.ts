@@ -1,0 +1,11 @@
+export {
+  askForLanguageSkill,
+  askForLanguageSkillIfNeeded,
+  changeLearningLanguage,
+  playEffect,
+  setUILanguage,
+  type FollowUp,
+} from './commands';
+export { IntroScreen } from './IntroScreen';
+export { LanguageList } from './LanguageList';
+export { ReviewSplashScreen } from './ReviewSplashScreen';
