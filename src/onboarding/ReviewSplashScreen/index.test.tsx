@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { FlowModeType, IntroStatus, LanguageISO } from '../../core/types';
 import { setFlowMode, setIntroStatus } from '../../store/actions';
 import { usePhoneWindow } from '../../test/animatedStyle';
@@ -15,8 +15,9 @@ vi.mock('../../services', async (importOriginal) => ({
 
 const shared = wordIds('shared');
 
+beforeEach(() => usePhoneWindow());
+
 function splash(learnt: number) {
-  usePhoneWindow();
   const state = stateAfter([
     setIntroStatus(IntroStatus.Completed),
     setFlowMode(FlowModeType.Menu),
