@@ -15,7 +15,7 @@ import { startPreview, type PreviewServer } from '../e2e/server';
 // page built the same way (bench/startup/blank), and the gzip sizes of what each
 // fetches to start. Goals: first screen within 1.5 times the blank page; script at
 // start within twice the blank page's plus the texts the learner needs.
-const ROUNDS = 9;
+const ROUNDS = 15;
 const FIRST_SCREEN_GOAL = 1.5;
 const SCRIPT_GOAL = 2;
 
@@ -24,11 +24,29 @@ const kB = (bytes: number) => `${(bytes / KB).toFixed(1)} kB`;
 const gzipSize = (path: string) => gzipSync(readFileSync(path)).length;
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
 
-/** The gzip size of the script and styles a built page loads before it runs. */
+/** A built script and the scripts it imports statically, by file under the build folder. */
+function withStaticImports(dir: string, file: string, seen = new Set<string>()): Set<string> {
+  if (seen.has(file)) return seen;
+  seen.add(file);
+  const code = readFileSync(join(dir, file), 'utf8');
+  for (const [, imported] of code.matchAll(/(?:from|import)\s*"\.\/([^"]+\.js)"/g)) {
+    withStaticImports(dir, join('assets', imported!), seen);
+  }
+  return seen;
+}
+
+/** The gzip size of the styles and of the script a built page runs first, with what it imports statically. */
 function startScriptSize(dir: string): number {
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
-  const files = [...html.matchAll(/<(?:script|link)[^>]+(?:src|href)="\/(assets\/[^"]+\.(?:js|css))"/g)];
-  return files.reduce((sum, [, file]) => sum + gzipSize(join(dir, file!)), 0);
+  const files = new Set<string>();
+  for (const [tag, file] of html.matchAll(
+    /<(?:script|link)[^>]+(?:src|href)="\/(assets\/[^"]+\.(?:js|css))"[^>]*>/g,
+  )) {
+    if (file!.endsWith('.css') || tag.startsWith('<script')) {
+      for (const found of file!.endsWith('.js') ? withStaticImports(dir, file!) : [file!]) files.add(found);
+    }
+  }
+  return [...files].reduce((sum, file) => sum + gzipSize(join(dir, file)), 0);
 }
 
 /** The gzip size of every script file a built page may load, at start or later. */
@@ -191,9 +209,10 @@ afterAll(async () => {
       `  app ready (saved state and dictionary loaded, navigator drawn) ${appReady.toFixed(0)} ms` +
         `   ${readyRatio.toFixed(2)}x the blank page`,
       `start-up sizes, gzip:`,
-      `  script and styles at start   ${kB(sizes.app).padStart(9)}   blank page ${kB(sizes.blank)} (reference)   ` +
-        `${(sizes.app / sizes.blank).toFixed(2)}x; the rest of the app, fetched once the launch look is drawn, ` +
-        `brings every script to ${kB(sizes.appAll)}`,
+      `  first script and styles      ${kB(sizes.app).padStart(9)}   blank page ${kB(sizes.blank)} (reference)   ` +
+        `${(sizes.app / sizes.blank).toFixed(2)}x`,
+      `  the rest of the app, fetched once the launch look is drawn: ${kB(sizes.appAll - sizes.app)} ` +
+        `(every script of the app ${kB(sizes.appAll)})`,
       `  dictionary files fetched at start: a learner of Hungarian shown in English ${kB(sizes.hu)}, ` +
         `of Japanese ${kB(sizes.jp)}; every file of the dictionary ${kB(sizes.all)}`,
       `  goal: script at most ${SCRIPT_GOAL}x the blank page (${kB(limit)}) plus the learner's texts: ` +

@@ -17,8 +17,7 @@ export interface AppRootProps {
 
 type Running = typeof import('./running');
 
-// The rest of the app is fetched from the moment this module runs, beside the
-// saved state and the dictionary, while the launch look is drawn.
+// The rest of the app is fetched once the launch look is drawn, and runs the start-up.
 let runningModule: Promise<Running> | undefined;
 let running: Running | undefined;
 
@@ -26,7 +25,6 @@ function loadRunning(): Promise<Running> {
   runningModule ??= import('./running').then((loaded) => (running = loaded));
   return runningModule;
 }
-void loadRunning().catch(() => undefined);
 
 // One store per run of the app: a second mount (a development remount) takes the
 // store of the first instead of starting again.
