@@ -101,6 +101,17 @@ describe('the identity pool', () => {
   });
 });
 
+describe('the development sign-in', () => {
+  it('hands its tokens only to the app origin it was opened for, a plain origin or its own', async () => {
+    const page = async (origin: string) =>
+      (await fetch(`${base}/dev-sign-in?provider=google&origin=${encodeURIComponent(origin)}`)).text();
+    expect(await page('http://127.0.0.1:5173')).toContain('const appOrigin = "http://127.0.0.1:5173" ||');
+    const odd = await page('http://x"></script><script>alert(1)</script>');
+    expect(odd).toContain('const appOrigin = null ||');
+    expect(odd).not.toContain('alert(1)');
+  });
+});
+
 describe('the user pool', () => {
   const pool = () =>
     new CognitoIdentityProviderClient({ region: settings.region, endpoint: `${base}/userpool` });

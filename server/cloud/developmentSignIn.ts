@@ -49,7 +49,11 @@ function splitName(name: string): { first: string; last: string } {
   return at < 0 ? { first: name, last: '' } : { first: name.slice(0, at), last: name.slice(at + 1) };
 }
 
-function chooserPage(provider: Provider, accounts: readonly { name: string; email: string }[]): string {
+function chooserPage(
+  provider: Provider,
+  accounts: readonly { name: string; email: string }[],
+  appOrigin: string | undefined,
+): string {
   const label = provider === 'google' ? 'Google' : 'Facebook';
   const rows = accounts
     .map(
@@ -83,12 +87,14 @@ input{font:inherit;padding:10px;border:1px solid #ccc;border-radius:6px}
 <p id="error"></p><button id="cancel" type="button">Cancel</button></main>
 <script>
 const provider = ${JSON.stringify(provider)};
+// The app may be served from another origin than this stand-in (npm run server).
+const appOrigin = ${JSON.stringify(appOrigin ?? null)} || location.origin;
 function reply(message) {
-  if (window.opener) window.opener.postMessage(Object.assign({ source: 'wexly-development-sign-in', provider }, message), location.origin);
+  if (window.opener) window.opener.postMessage(Object.assign({ source: 'wexly-development-sign-in', provider }, message), appOrigin);
   window.close();
 }
 async function choose(name, email) {
-  const response = await fetch('/cloud/dev-sign-in/session', {
+  const response = await fetch(location.pathname.replace(/[/]?$/, '/session'), {
     method: 'POST', headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ provider, name, email }),
   });
@@ -157,7 +163,10 @@ export function developmentSignIn(deps: Dependencies) {
       if (provider === undefined) return false;
       const known = database.developmentAccounts(provider);
       const suggested = SUGGESTED.filter((s) => !known.some((k) => k.email === s.email));
-      send(res, 200, 'text/html; charset=utf-8', chooserPage(provider, [...known, ...suggested]));
+      const origin = query.get('origin');
+      const appOrigin =
+        origin !== null && /^https?:\/\/[A-Za-z0-9.-]+(?::\d+)?$/.test(origin) ? origin : undefined;
+      send(res, 200, 'text/html; charset=utf-8', chooserPage(provider, [...known, ...suggested], appOrigin));
       return true;
     }
     if (rest === '/session' && req.method === 'POST') {

@@ -47,6 +47,7 @@ export function createDevelopmentSignIn(baseUrl: string): SignInProviders {
     return new Promise((resolve, reject) => {
       const url = new URL(base.href);
       url.searchParams.set('provider', provider);
+      url.searchParams.set('origin', window.location.origin);
       const popup = window.open(url.href, MESSAGE_SOURCE, 'popup,width=420,height=640');
       if (popup === null) {
         reject(new Error('The sign-in window could not be opened'));
