@@ -23,6 +23,13 @@ const letterColumns: Record<string, readonly TextColumn[]> = {
   hi: ['HI', 'HI-ro'],
 };
 
+/** The file a word's picture is drawn from: a raster word's PNG, otherwise its vector picture. */
+function pictureFile(word: RawWord): string {
+  return rasterWordIds.has(word.id)
+    ? `src/res/assets/words/${word.picture}.png`
+    : `public/svg/${word.picture}.svg`;
+}
+
 function emptyColumns(word: RawWord): TextColumn[] {
   return textColumns.filter((c) => word[c].trim() === '');
 }
@@ -282,9 +289,7 @@ describe('dictionary', () => {
       if (previous !== undefined && previous !== a)
         missing.push(`${word.picture} has two different pictures`);
       artByPicture.set(word.picture, a);
-      const file = rasterWordIds.has(word.id)
-        ? `src/res/assets/words/${word.picture}.png`
-        : `public/svg/${word.picture}.svg`;
+      const file = pictureFile(word);
       if (!existsSync(resolve(root, file))) missing.push(file);
     }
     expect(missing).toEqual([]);
@@ -299,10 +304,7 @@ describe('dictionary', () => {
       for (const id of topic.words) {
         const word = dictionary.words[String(id)]!;
         if (word.type === 3) continue;
-        const file = rasterWordIds.has(id)
-          ? `src/res/assets/words/${word.picture}.png`
-          : `public/svg/${word.picture}.svg`;
-        const path = resolve(root, file);
+        const path = resolve(root, pictureFile(word));
         if (!existsSync(path)) continue;
         const content = readFileSync(path, 'latin1');
         const other = seen.get(content);

@@ -128,7 +128,7 @@ export default topic({
       PTPT: 'fotografia tipo passe',
       ZHYUE: ['護照相', 'wu6 ziu3 soeng2'],
     }),
-    word(348, 'postcard', '💌', {
+    word(348, 'postcard', 'drawn', {
       EN: 'postcard',
       FR: 'carte postale',
       ES: 'postal',

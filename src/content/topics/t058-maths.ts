@@ -221,7 +221,7 @@ export default topic({
       PTPT: 'por cento',
       ZHYUE: ['百分比', 'baak3 fan6 bei2'],
     }),
-    word(1160, 'fraction', 'shape:fraction', {
+    word(1160, 'fraction', 'drawn', {
       EN: 'fraction',
       FR: 'fraction',
       ES: 'fracción',

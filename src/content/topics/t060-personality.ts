@@ -35,7 +35,7 @@ export default topic({
     ZHYUE: '性格',
   },
   words: [
-    word(1204, 'kind', '😊', {
+    word(1204, 'kind', 'drawn', {
       EN: 'kind',
       FR: 'gentil',
       ES: 'amable',
