@@ -1,5 +1,5 @@
 import { isDebug } from '../../core/config';
-import { Endpoint, type NetworkEnvironment, ProgressType } from '../../core/types';
+import { Endpoint, LoginType, type NetworkEnvironment, ProgressType } from '../../core/types';
 import { now } from '../../core/utils/clock';
 import { logToConsole } from '../../core/utils/console';
 import { asyncJsonParse, SafeSetInterval } from '../../core/utils/timers';
@@ -20,7 +20,6 @@ import type {
   UserDetails,
   WordUserData,
 } from '../../store/types';
-import { LoginType } from '../../core/types';
 import { AWSConstants, functionClientFor, type CloudFunctionResult, type FunctionClient } from '../cloud';
 
 /** Refusals of background work; whoever dispatched it absorbs them. */
