@@ -100,23 +100,31 @@ function plainId(key: string, start: number): number {
   return id < BLOCKED_IDS ? id : -1;
 }
 
+/** Calls `visit` for each of one language's entries, in ascending id order. */
+function forEachLanguageEntry<E>(
+  language: string,
+  blocks: LanguageProgress<E>,
+  visit: (key: string, entry: E) => void,
+): void {
+  const prefix = `${language}_`;
+  for (let index = 0; index < blocks.length; index++) {
+    const block = blocks[index];
+    if (block === undefined) continue;
+    const first = index * WORD_PROGRESS_BLOCK_SIZE;
+    for (let slot = 0; slot < block.length; slot++) {
+      const entry = block[slot];
+      if (entry !== undefined) visit(prefix + (first + slot), entry);
+    }
+  }
+}
+
 /** Calls `visit` for every entry: language by language in ascending id order, then the other keys. */
 export function forEachWordProgressEntry<E>(
   progress: WordProgress<E>,
   visit: (key: string, entry: E) => void,
 ): void {
   for (const language of Object.keys(progress.languages)) {
-    const blocks = progress.languages[language] as LanguageProgress<E>;
-    const prefix = `${language}_`;
-    for (let index = 0; index < blocks.length; index++) {
-      const block = blocks[index];
-      if (block === undefined) continue;
-      const first = index * WORD_PROGRESS_BLOCK_SIZE;
-      for (let slot = 0; slot < block.length; slot++) {
-        const entry = block[slot];
-        if (entry !== undefined) visit(prefix + (first + slot), entry);
-      }
-    }
+    forEachLanguageEntry(language, progress.languages[language] as LanguageProgress<E>, visit);
   }
   const { otherKeys } = progress;
   for (const key of Object.keys(otherKeys)) visit(key, otherKeys[key] as E);
@@ -139,17 +147,8 @@ export function jsonMembers(objectText: string): string {
 
 function languageJson<E>(language: string, blocks: LanguageProgress<E>): string {
   const flat: Record<string, E> = {};
-  const prefix = `${language}_`;
-  for (let index = 0; index < blocks.length; index++) {
-    const block = blocks[index];
-    if (block === undefined) continue;
-    const first = index * WORD_PROGRESS_BLOCK_SIZE;
-    for (let slot = 0; slot < block.length; slot++) {
-      const entry = block[slot];
-      // These keys end in digits: never "__proto__".
-      if (entry !== undefined) flat[prefix + (first + slot)] = entry;
-    }
-  }
+  // These keys end in digits: never "__proto__".
+  forEachLanguageEntry(language, blocks, (key, entry) => (flat[key] = entry));
   return jsonMembers(JSON.stringify(flat));
 }
 
