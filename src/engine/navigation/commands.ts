@@ -24,9 +24,6 @@ import { changeFlowMode } from '../driver/gameDriver';
 import { FlowModeMenu, FlowModeTimeOut, getActiveFlowMode } from '../flowModes';
 import { canScreenShownLogBeDiscarded } from '../selectors';
 
-/** The error a closed sign-in screen ends the sign-in with. */
-export const LOGIN_CLOSED_ERROR = 'User go back from login screen';
-
 function putInSlot(state: RootState, screen: Screen, flow: FlowModeType) {
   return setFlowScreen(screen, flow, canScreenShownLogBeDiscarded(state, screen));
 }

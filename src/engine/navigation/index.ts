@@ -2,7 +2,6 @@ export {
   closeModal,
   exitGameToTopicList,
   headerLeftButtonPressed,
-  LOGIN_CLOSED_ERROR,
   onPressTimer,
   showArBubblesModal,
   showLanguageList,
