@@ -165,6 +165,23 @@ describe('an in-game popup', () => {
     expect(problems).toEqual([]);
     await context.close();
   });
+  it('the settings’ language list rises as a modal with a cross that leaves without a change', async () => {
+    const { page, problems, context } = await openReturning(browser, savedText);
+    const before = await state(page);
+    await page.evaluate(() => window.__wexlyTest?.commands.showLanguageList(true));
+    await page.getByTestId('language-list-close').waitFor();
+    await page.clock.runFor(800);
+    await page.waitForFunction(() => Array.from(document.images).every((image) => image.complete));
+    await page.screenshot({ path: screenshotPath('onboarding-language-list-modal') });
+    await page.getByTestId('language-list-close').click();
+    await page.clock.runFor(100);
+    const after = await state(page);
+    expect(after.inGame.modal.isVisible).toBe(false);
+    expect(after.languageSettings).toEqual(before.languageSettings);
+    expect(after.inGame.screen).toEqual(before.inGame.screen);
+    expect(problems).toEqual([]);
+    await context.close();
+  });
 });
 
 describe('every popup preset', () => {

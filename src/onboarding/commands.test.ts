@@ -6,7 +6,9 @@ import { currentSheet } from '../platform/optionSheet/sheetQueue';
 import { makeTestStore, stateWith, type TestStore } from '../test/gameStore';
 import { ensureLanguagesLoaded } from '../engine/languages';
 import { logEvent } from '../store/actions';
-import { changeLearningLanguage } from './commands';
+import { Localized } from '../core/texts/localized';
+import { getLanguageFromIso } from '../localization';
+import { changeLearningLanguage, setUILanguage } from './commands';
 
 vi.mock('../engine/languages', async (importOriginal) => {
   const original = await importOriginal<typeof import('../engine/languages')>();
@@ -112,5 +114,27 @@ describe('changeLearningLanguage', () => {
     expect(currentAlert()?.message).toBe(
       'The dictionary file "dictionary-fr.json" could not be loaded: HTTP 404',
     );
+  });
+});
+
+describe('setUILanguage', () => {
+  afterEach(() => Localized.setLanguage('en'));
+
+  it('switches the texts and then stores the display language', async () => {
+    await t.store.dispatch(setUILanguage(getLanguageFromIso(LanguageISO.DE)));
+    expect(Localized.getLanguage()).toBe('de');
+    expect(t.store.getState().languageSettings.deviceLanguage).toBe(LanguageISO.DE);
+  });
+
+  it('a display language whose texts cannot be loaded changes nothing', async () => {
+    const before = t.store.getState().languageSettings;
+    vi.mocked(ensureLanguagesLoaded).mockImplementationOnce(
+      () => () => Promise.reject(new DictionaryLoadError('dictionary-de.json', 'HTTP 404')),
+    );
+    await expect(t.store.dispatch(setUILanguage(getLanguageFromIso(LanguageISO.DE)))).rejects.toThrow(
+      'dictionary-de.json',
+    );
+    expect(Localized.getLanguage()).toBe('en');
+    expect(t.store.getState().languageSettings).toBe(before);
   });
 });

@@ -26,7 +26,7 @@ export function PopUpButtonView({ title, buttonName, onPress, outlined, testID }
       style={[styles.button, filled ? styles.filled : styles.outlined, { maxWidth: 0.8 * width - rs(10) }]}
       testID={testID}
     >
-      <View style={styles.row} accessibilityRole="button" accessibilityLabel={title}>
+      <View style={styles.row}>
         <Text style={[styles.label, label, filled ? styles.filledLabel : styles.outlinedLabel]}>{title}</Text>
         {!filled && (
           <Image

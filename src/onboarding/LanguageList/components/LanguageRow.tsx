@@ -23,7 +23,6 @@ export const LanguageRow = memo(function LanguageRow({ language, onPress }: Lang
     >
       <View
         style={[styles.row, { height: layout.height, marginHorizontal: layout.sideMargin }]}
-        accessibilityRole="button"
         accessibilityLabel={name}
       >
         <Image
