@@ -1,19 +1,23 @@
-import {
-  CognitoIdentityProviderClient,
-  InitiateAuthCommand,
-  SignUpCommand,
-} from '@aws-sdk/client-cognito-identity-provider';
 import type { CreateUserPool } from './types';
+
+type CognitoSdk = typeof import('@aws-sdk/client-cognito-identity-provider');
 
 export type { CreateUserPool, UserPool, UserPoolSettings } from './types';
 
 /** A user pool through the cloud SDK; the same code serves the web and phone builds. */
 export const createUserPool = ((settings) => {
-  const client = new CognitoIdentityProviderClient({ region: settings.region, endpoint: settings.endpoint });
+  // The SDK is fetched with the first sign-up or sign-in, not with the start-up script.
+  let client: Promise<{ sdk: CognitoSdk; client: InstanceType<CognitoSdk['CognitoIdentityProviderClient']> }>;
+  const loaded = () =>
+    (client ??= import('@aws-sdk/client-cognito-identity-provider').then((sdk) => ({
+      sdk,
+      client: new sdk.CognitoIdentityProviderClient({ region: settings.region, endpoint: settings.endpoint }),
+    })));
   return {
     async signUp(username, password, attributes) {
+      const { sdk, client } = await loaded();
       await client.send(
-        new SignUpCommand({
+        new sdk.SignUpCommand({
           ClientId: settings.clientId,
           Username: username,
           Password: password,
@@ -22,8 +26,9 @@ export const createUserPool = ((settings) => {
       );
     },
     async authenticate(username, password) {
+      const { sdk, client } = await loaded();
       const reply = await client.send(
-        new InitiateAuthCommand({
+        new sdk.InitiateAuthCommand({
           AuthFlow: 'USER_PASSWORD_AUTH',
           ClientId: settings.clientId,
           AuthParameters: { USERNAME: username, PASSWORD: password },

@@ -1,4 +1,4 @@
-import { fromCognitoIdentityPool } from '@aws-sdk/credential-provider-cognito-identity';
+import type { fromCognitoIdentityPool } from '@aws-sdk/credential-provider-cognito-identity';
 import { cloudBuildSettings } from '../../core/config';
 
 /** The identity login map: one entry from the identity service's provider name to the provider's token. */
@@ -43,11 +43,23 @@ function endpointsFor(base: string): CloudEndpoints {
 const { region, identityPoolId, emailUserPoolId, userPoolClientId } = cloudBuildSettings;
 
 function identityCredentials(logins?: LoginMap): CloudCredentials {
-  return fromCognitoIdentityPool({
+  const options = {
     identityPoolId,
     logins: logins ? { ...logins } : undefined,
     clientConfig: { region, endpoint: endpointsFor(endpointBase).identity },
-  });
+  };
+  // The SDK is fetched when credentials are first asked for, not with the start-up script.
+  let provider: Promise<CloudCredentials> | undefined;
+  return (...args: Parameters<CloudCredentials>) => {
+    provider ??= import('@aws-sdk/credential-provider-cognito-identity').then(
+      (sdk) => sdk.fromCognitoIdentityPool(options),
+      (error: unknown) => {
+        provider = undefined;
+        throw error;
+      },
+    );
+    return provider.then((credentials) => credentials(...args));
+  };
 }
 
 // At start an unauthenticated identity; the tokens of a login live only inside its credentials.

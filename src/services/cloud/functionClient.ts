@@ -1,4 +1,3 @@
-import { InvokeCommand, LambdaClient } from '@aws-sdk/client-lambda';
 import type { CloudConfig } from './awsConstants';
 
 /** One synchronous invocation of a cloud function. */
@@ -26,14 +25,20 @@ export interface FunctionClient {
 const decoder = new TextDecoder();
 
 function lambdaFunctionClient(config: CloudConfig): FunctionClient {
-  const client = new LambdaClient({
-    region: config.region,
-    credentials: config.credentials,
-    endpoint: config.endpoints.lambda,
-  });
+  // The SDK is fetched with the first call, not with the start-up script.
+  const client = () =>
+    import('@aws-sdk/client-lambda').then((sdk) => ({
+      sdk,
+      lambda: new sdk.LambdaClient({
+        region: config.region,
+        credentials: config.credentials,
+        endpoint: config.endpoints.lambda,
+      }),
+    }));
   return {
     async invoke(request) {
-      const result = await client.send(new InvokeCommand(request));
+      const { sdk, lambda } = await client();
+      const result = await lambda.send(new sdk.InvokeCommand(request));
       return {
         StatusCode: result.StatusCode,
         FunctionError: result.FunctionError,
