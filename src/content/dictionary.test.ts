@@ -148,6 +148,14 @@ describe('dictionary', () => {
     expect(bad).toEqual([]);
   });
 
+  it('romanizes every Russian soft sign the same way, as an apostrophe', () => {
+    const bad = words
+      .filter((w) => w.lang === '')
+      .filter((w) => (w.RU.match(/ь/giu) ?? []).length !== (w['RU-ro'].match(/'/gu) ?? []).length)
+      .map((w) => `${w.id} ${w.RU} ${w['RU-ro']}`);
+    expect(bad).toEqual([]);
+  });
+
   it('has no two equal texts within a topic in any column', () => {
     const clashes: string[] = [];
     for (const topic of topics) {
