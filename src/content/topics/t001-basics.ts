@@ -314,7 +314,7 @@ export default topic({
       PTPT: 'eu',
       ZHYUE: ['我', 'ngo5'],
     }),
-    word(10, 'you', '🫵', {
+    word(10, 'you', 'drawn', {
       EN: 'you',
       FR: 'toi',
       ES: 'tú',
