@@ -37,6 +37,10 @@ function withStaticImports(dir: string, file: string, seen = new Set<string>()):
 
 /** The gzip size of the styles and of the script a built page runs first, with what it imports statically. */
 function startScriptSize(dir: string): number {
+  return [...startFiles(dir)].reduce((sum, file) => sum + gzipSize(join(dir, file)), 0);
+}
+
+function startFiles(dir: string): Set<string> {
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
   const files = new Set<string>();
   for (const [tag, file] of html.matchAll(
@@ -46,7 +50,7 @@ function startScriptSize(dir: string): number {
       for (const found of file!.endsWith('.js') ? withStaticImports(dir, file!) : [file!]) files.add(found);
     }
   }
-  return [...files].reduce((sum, file) => sum + gzipSize(join(dir, file)), 0);
+  return files;
 }
 
 /** The gzip size of every script file a built page may load, at start or later. */
@@ -55,6 +59,16 @@ function allScriptSize(dir: string): number {
   return readdirSync(folder)
     .filter((file) => file.endsWith('.js'))
     .reduce((sum, file) => sum + gzipSize(join(folder, file)), 0);
+}
+
+/** The gzip size of what the chunk that runs the app (src/app/running.ts) adds to the first script. */
+function runningChunkSize(dir: string): number {
+  const file = readdirSync(join(dir, 'assets')).find((f) => /^running-.+\.js$/.test(f));
+  if (file === undefined) throw new Error('No running chunk in the build');
+  const first = startFiles(dir);
+  return [...withStaticImports(dir, join('assets', file))]
+    .filter((f) => !first.has(f))
+    .reduce((sum, f) => sum + gzipSize(join(dir, f)), 0);
 }
 
 /** The gzip size of the dictionary files a learner of these languages fetches. */
@@ -136,7 +150,9 @@ const servers: PreviewServer[] = [];
 const dirs: string[] = [];
 const app: Load[] = [];
 const blank: Load[] = [];
-let sizes: { app: number; appAll: number; blank: number; hu: number; jp: number; all: number } | undefined;
+let sizes:
+  | { app: number; running: number; appAll: number; blank: number; hu: number; jp: number; all: number }
+  | undefined;
 
 beforeAll(async () => {
   const appDir = mkdtempSync(join(tmpdir(), 'wexly-start-app-'));
@@ -164,6 +180,7 @@ beforeAll(async () => {
   const { EN, HU, JP } = LanguageISO;
   sizes = {
     app: startScriptSize(appDir),
+    running: runningChunkSize(appDir),
     appAll: allScriptSize(appDir),
     blank: startScriptSize(blankDir),
     hu: learnerTextsSize(appDir, { learningLanguage: HU, deviceLanguage: EN }),
@@ -211,8 +228,8 @@ afterAll(async () => {
       `start-up sizes, gzip:`,
       `  first script and styles      ${kB(sizes.app).padStart(9)}   blank page ${kB(sizes.blank)} (reference)   ` +
         `${(sizes.app / sizes.blank).toFixed(2)}x`,
-      `  the rest of the app, fetched once the launch look is drawn: ${kB(sizes.appAll - sizes.app)} ` +
-        `(every script of the app ${kB(sizes.appAll)})`,
+      `  the start-up and the navigator, fetched once the launch look is drawn: ${kB(sizes.running)}; every script of the app, with those ` +
+        `fetched only when needed (cloud SDK, ...): ${kB(sizes.appAll)}`,
       `  dictionary files fetched at start: a learner of Hungarian shown in English ${kB(sizes.hu)}, ` +
         `of Japanese ${kB(sizes.jp)}; every file of the dictionary ${kB(sizes.all)}`,
       `  goal: script at most ${SCRIPT_GOAL}x the blank page (${kB(limit)}) plus the learner's texts: ` +
