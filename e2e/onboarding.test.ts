@@ -277,3 +277,38 @@ describe('first run and popups in an iOS build', () => {
     await context.close();
   });
 });
+
+describe('the first run on an Arabic phone', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('shows the intro and the language list in Arabic, sorted by the Arabic names', async () => {
+    const { page, problems, context } = await openPhonePage(browser, undefined, async (c) => {
+      await c.clock.install({ time: START });
+      await c.addInitScript(() => {
+        Object.defineProperty(navigator, 'language', { get: () => 'ar' });
+        Object.defineProperty(navigator, 'languages', { get: () => ['ar'] });
+        window.__wexlyTestSetup = { seed: 1402 };
+      });
+    });
+    await page.getByTestId('intro-screen').waitFor();
+    await page.evaluate(() => document.fonts.ready);
+    await page.clock.runFor(2000);
+    await page.screenshot({ path: screenshotPath('onboarding-intro-ar') });
+    await page.getByTestId('intro-start').click();
+    await page.getByTestId('language-list').waitFor();
+    await page.clock.runFor(800);
+    await page.waitForFunction(() => Array.from(document.images).every((image) => image.complete));
+    expect(await page.getByTestId('language-list-title').textContent()).toMatch(/[\u0600-\u06ff]/);
+    const names = await page.getByTestId(/^language-row-/).allTextContents();
+    expect(names).toEqual([...names].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0)));
+    await page.screenshot({ path: screenshotPath('onboarding-language-list-ar') });
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+});
