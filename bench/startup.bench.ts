@@ -3,12 +3,12 @@ import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import type { Browser } from 'playwright-core';
+import type { Browser, BrowserContext } from 'playwright-core';
 import { afterAll, beforeAll, bench, describe } from 'vitest';
 import { columnsFor, type DictionaryLanguages } from '../src/content';
 import { dataFileName } from '../src/content/dataFiles';
 import { LanguageISO } from '../src/core/types';
-import { launchBrowser } from '../e2e/browser';
+import { launchBrowser, openPhonePage } from '../e2e/browser';
 import { startPreview, type PreviewServer } from '../e2e/server';
 
 // Cold loads in Chromium at 390x844 of the built app beside a blank react-native-web
@@ -99,36 +99,31 @@ interface Load {
 
 /** One cold load in a fresh phone-sized context, timed inside the page. */
 async function coldLoad(browser: Browser, url: string, first: string, ready: string): Promise<Load> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-  });
-  await context.addInitScript(
-    ([firstSelector, readySelector]) => {
-      const times: { first?: number; ready?: number } = {};
-      (window as unknown as { __startTimes: typeof times }).__startTimes = times;
-      const drawn = (selector: string) => {
-        const element = document.querySelector(selector);
-        return (
-          element !== null &&
-          Array.from(element.querySelectorAll('img')).every(
-            (image) => image.complete && image.naturalWidth > 0,
-          )
-        );
-      };
-      const check = () => {
-        if (times.first === undefined && drawn(firstSelector)) times.first = performance.now();
-        if (times.ready === undefined && drawn(readySelector)) times.ready = performance.now();
-        if (times.first === undefined || times.ready === undefined) requestAnimationFrame(check);
-      };
-      requestAnimationFrame(check);
-    },
-    [first, ready] as const,
-  );
-  const page = await context.newPage();
-  await page.goto(url);
+  const timeInPage = async (context: BrowserContext) => {
+    await context.addInitScript(
+      ([firstSelector, readySelector]) => {
+        const times: { first?: number; ready?: number } = {};
+        (window as unknown as { __startTimes: typeof times }).__startTimes = times;
+        const drawn = (selector: string) => {
+          const element = document.querySelector(selector);
+          return (
+            element !== null &&
+            Array.from(element.querySelectorAll('img')).every(
+              (image) => image.complete && image.naturalWidth > 0,
+            )
+          );
+        };
+        const check = () => {
+          if (times.first === undefined && drawn(firstSelector)) times.first = performance.now();
+          if (times.ready === undefined && drawn(readySelector)) times.ready = performance.now();
+          if (times.first === undefined || times.ready === undefined) requestAnimationFrame(check);
+        };
+        requestAnimationFrame(check);
+      },
+      [first, ready] as const,
+    );
+  };
+  const { page, context } = await openPhonePage(browser, url, timeInPage);
   const times = await page.waitForFunction(
     () => {
       const t = (window as unknown as { __startTimes: { first?: number; ready?: number } }).__startTimes;
