@@ -96,7 +96,11 @@ export function dictionaryFilesPlugin() {
         devTexts.then(
           (texts) => {
             const text = texts.get(name);
-            if (text === undefined) return next();
+            if (text === undefined) {
+              response.statusCode = 404;
+              response.end(`No dictionary file named ${name}`);
+              return;
+            }
             response.setHeader('Content-Type', 'application/json');
             response.end(text);
           },
