@@ -3,7 +3,8 @@ import { seededRandom, setRandomSource } from '../core/utils/random';
 import { InteractionResultType, InteractionType, RomanizationDisplayType } from '../core/types';
 import { newWordInteractionEnded, recallInteractionEnded } from '../engine/answers';
 import { setNextGameScreen, startGame } from '../engine/driver';
-import { closeModal, showLanguageList, showLoginScreen } from '../engine/navigation';
+import { closeModal, showLanguageList, showLoginScreen, showPopUp } from '../engine/navigation';
+import { PopUpPresets, type PopUpPresetTable } from '../core/presets';
 import { playCurrentLanguageWordPronunciation } from '../services';
 import type { AppStore, AppThunk, RootState } from '../store';
 import { persistedTextFor } from '../store/persistence';
@@ -28,6 +29,8 @@ export interface WexlyTestHooks {
     showLanguageList(closable: boolean): void;
     showLoginScreen(): void;
     closeModal(): void;
+    /** Shows one of the fixed popup presets. */
+    showPopUp(preset: Exclude<keyof PopUpPresetTable, 'timeHasRunOutPopUp'>): void;
     /** Pronounces a word of the learning language, as a screen's tap on it does. */
     pronounceWord(wordId: number): void;
     /** Answers the game's current exercise once, as its screen and the feedback after it do. */
@@ -88,6 +91,8 @@ export function createTestHooks(
       showLanguageList: (closable: boolean) => dispatch(showLanguageList(closable)),
       showLoginScreen: () => dispatch(showLoginScreen()),
       closeModal: () => dispatch(closeModal()),
+      showPopUp: (preset: Exclude<keyof PopUpPresetTable, 'timeHasRunOutPopUp'>) =>
+        dispatch(showPopUp(PopUpPresets[preset])),
       pronounceWord: (wordId: number) => dispatch(playCurrentLanguageWordPronunciation(wordId)),
       answer: (success: boolean) => dispatch(answerCurrentExercise(success)),
     }),

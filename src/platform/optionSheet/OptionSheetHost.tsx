@@ -38,7 +38,10 @@ function Sheet({ sheet }: { sheet: OpenSheet }) {
     }).start();
     (firstOption.current as unknown as HTMLElement | null)?.focus?.();
     const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') sheet.choose(cancelButtonIndex);
+      if (event.key !== 'Escape') return;
+      // Taken: the app's back (also Escape) must not close what lies under the sheet.
+      event.preventDefault();
+      sheet.choose(cancelButtonIndex);
     };
     document.addEventListener('keydown', onKey);
     return () => document.removeEventListener('keydown', onKey);

@@ -1,3 +1,4 @@
+import { backPress } from '../../platform/backPress';
 import type { AppThunk } from '../../store/types';
 import { handleBackPress } from './handleBackPress';
 
@@ -5,17 +6,16 @@ export { handleBackPress } from './handleBackPress';
 
 let press: (() => boolean) | undefined;
 
-/**
- * A page has no hardware back button, so nothing of the system is listened to;
- * the handler is kept for `pressBackButton`, which stands for a press.
- */
+/** Listens to the system's back for the life of the app; later calls change nothing. */
 export function setUpAndroidBackButtonHandler(): AppThunk {
   return (dispatch) => {
-    press ??= () => dispatch(handleBackPress());
+    if (press !== undefined) return;
+    press = () => dispatch(handleBackPress());
+    backPress.subscribe(press);
   };
 }
 
-/** One press of the back button; false when the app leaves it to the system (or no handler is set up). */
+/** One press of the back button, as the system would deliver it; false when the app leaves it to the system. */
 export function pressBackButton(): boolean {
   return press?.() ?? false;
 }
