@@ -1,7 +1,8 @@
 import { LoginBase } from '../../../login';
 import { IntroScreen, LanguageList, ReviewSplashScreen } from '../../../onboarding';
 import { PopUpContainer } from '../../../popups';
-import { rowWithProps, rowWithoutProps, type ScreenTable } from './model';
+import { TrueFalseScreen } from '../TrueFalseScreen';
+import { rowWithProps, rowWithTutorial, rowWithoutProps, type ScreenTable } from './model';
 
 /*
  * The one table from screen type to the component that draws it. A type without
@@ -26,7 +27,7 @@ export const screenTable: ScreenTable = {
 
   // LetterAssembly: LetterAssemblyScreen, rowWithTutorial, key picture of `word`
 
-  // TrueFalse: TrueFalseScreen, rowWithTutorial, key picture of `tests[0].wordForImage`
+  TrueFalse: rowWithTutorial(TrueFalseScreen, (p) => p.tests[0]?.wordForImage.picture ?? ''),
 
   // LinkWord: LinkWordScreen, rowWithTutorial, key picture of `word`
 
