@@ -1,6 +1,7 @@
 import { LoginBase } from '../../../login';
 import { IntroScreen, LanguageList, ReviewSplashScreen } from '../../../onboarding';
 import { PopUpContainer } from '../../../popups';
+import { InteractionFeedbackScreen } from '../InteractionFeedback';
 import { TrueFalseScreen } from '../TrueFalseScreen';
 import { rowWithProps, rowWithTutorial, rowWithoutProps, type ScreenTable } from './model';
 
@@ -51,7 +52,7 @@ export const screenTable: ScreenTable = {
 
   ReviewBeggar: rowWithProps(PopUpContainer),
 
-  // InteractionFeedback: InteractionFeedbackScreen, rowWithoutProps
+  InteractionFeedback: rowWithoutProps(InteractionFeedbackScreen),
 
   // The sign-in modal takes its commands from the store, not from the screen.
   Login: rowWithoutProps(LoginBase),
