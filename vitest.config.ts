@@ -15,6 +15,8 @@ const shared = {
     deps: { inline: ['react-native-web', '@react-native-async-storage/async-storage', 'react-native-svg'] },
   },
   pool: 'threads',
+  // A few tests play whole games or many rounds; on a busy or small machine they need more than 5 s.
+  testTimeout: 30_000,
 } as const;
 
 export default defineConfig((env) =>
