@@ -1,10 +1,12 @@
 import { memo, useCallback } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { isDebug } from '../../../core/config';
 import { Assets, AssetsKey, Colors, Fonts, Style } from '../../../core/theme';
 import { ButtonLogName, LeftButtonType, Screen } from '../../../core/types';
 import { responsiveSize as rs } from '../../../core/utils';
 import { headerLeftButtonPressed, onPressTimer } from '../../../engine/navigation';
 import { getActiveFlowMode, getScreen } from '../../../engine/flowModes';
+import { openDebugMenuSheet } from '../../../services/developerMenu';
 import { useAppDispatch, useAppSelector, type RootState } from '../../../store';
 import { LoggedTouchable } from '../../widgets/LoggedTouchable';
 import { DownloadProgress } from './components/DownloadProgress';
@@ -38,7 +40,13 @@ export const GameHeader = memo(function GameHeader() {
   const showTimer = useAppSelector(selectShowTimer);
   const onLeftButton = useCallback(() => dispatch(headerLeftButtonPressed()), [dispatch]);
   const onTimer = useCallback(() => dispatch(onPressTimer()), [dispatch]);
+  const onTitle = useCallback(() => void dispatch(openDebugMenuSheet()), [dispatch]);
   const cell = rs(90);
+  const titleText = (
+    <Text style={styles.title} testID="header-title">
+      {title}
+    </Text>
+  );
 
   return (
     <View style={styles.band} pointerEvents="box-none" testID="game-header">
@@ -63,11 +71,24 @@ export const GameHeader = memo(function GameHeader() {
             />
           </LoggedTouchable>
         )}
-        <View style={[styles.titleCell, titlePadding(leftButtonType, showTimer, cell)]} pointerEvents="none">
-          <Text style={styles.title} testID="header-title">
-            {title}
-          </Text>
-        </View>
+        {isDebug() ? (
+          // Debug builds: the title opens the developer menu.
+          <Pressable
+            style={[styles.titleCell, titlePadding(leftButtonType, showTimer, cell)]}
+            onPress={onTitle}
+            accessibilityRole="button"
+            testID="header-title-button"
+          >
+            {titleText}
+          </Pressable>
+        ) : (
+          <View
+            style={[styles.titleCell, titlePadding(leftButtonType, showTimer, cell)]}
+            pointerEvents="none"
+          >
+            {titleText}
+          </View>
+        )}
         {showTimer && (
           <View style={styles.timerCell}>
             <LoggedTouchable
