@@ -1,4 +1,6 @@
 // A topic game showing one exercise, for the exercise screens' tests.
+import { Dimensions } from 'react-native';
+import { vi } from 'vitest';
 import {
   FlowModeType,
   IntroStatus,
@@ -30,4 +32,14 @@ export function exerciseStore(type: InteractionType, wordId: number, tutorialCom
 /** The recall answers given so far. */
 export function recallResults(store: AppStore): InteractionResult[] {
   return store.getState().session.interactionResults.filter((r) => r.type === InteractionResultType.Recall);
+}
+
+/** The test phone's window (jsdom lays out nothing, so its window is 0 by 0). */
+export const PHONE_WINDOW = { width: 390, height: 844, scale: 1, fontScale: 1 };
+
+export function usePhoneWindow(): void {
+  const real = Dimensions.get.bind(Dimensions);
+  vi.spyOn(Dimensions, 'get').mockImplementation((dimension) =>
+    dimension === 'window' ? PHONE_WINDOW : real(dimension),
+  );
 }

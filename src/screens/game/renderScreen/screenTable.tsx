@@ -2,6 +2,7 @@ import { LoginBase } from '../../../login';
 import { IntroScreen, LanguageList, ReviewSplashScreen } from '../../../onboarding';
 import { PopUpContainer } from '../../../popups';
 import { InteractionFeedbackScreen } from '../InteractionFeedback';
+import { MultipleChoiceScreen } from '../MultipleChoiceScreen';
 import { TrueFalseScreen } from '../TrueFalseScreen';
 import { rowWithProps, rowWithTutorial, rowWithoutProps, type ScreenTable } from './model';
 
@@ -24,7 +25,7 @@ export const screenTable: ScreenTable = {
 
   // TypeWriter: TypeWriterScreen, rowWithProps (never tutorial props), key picture of `word`
 
-  // MultipleChoice: MultipleChoiceScreen, rowWithTutorial, key picture of `centerWord`
+  MultipleChoice: rowWithTutorial(MultipleChoiceScreen, (p) => p.centerWord.picture),
 
   // LetterAssembly: LetterAssemblyScreen, rowWithTutorial, key picture of `word`
 
