@@ -4,6 +4,7 @@ import { PopUpContainer } from '../../../popups';
 import { InteractionFeedbackScreen } from '../InteractionFeedback';
 import { MultipleChoiceScreen } from '../MultipleChoiceScreen';
 import { TrueFalseScreen } from '../TrueFalseScreen';
+import { PairBubblesScreen } from '../PairBubbles';
 import { rowWithProps, rowWithTutorial, rowWithoutProps, type ScreenTable } from './model';
 
 /*
@@ -33,7 +34,7 @@ export const screenTable: ScreenTable = {
 
   // LinkWord: LinkWordScreen, rowWithTutorial, key picture of `word`
 
-  // PairBubbles: PairBubblesScreen, rowWithTutorial, key picture of `words[0]`
+  PairBubbles: rowWithTutorial(PairBubblesScreen, (p) => p.words[0]?.picture ?? ''),
 
   InGamePopUp: rowWithProps(PopUpContainer),
 
