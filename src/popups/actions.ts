@@ -1,4 +1,5 @@
-import { PopUpActionType, PopUpType, PopupCloseActionType } from '../core/types';
+import { PopUpActionType, PopUpType, PopupCloseActionType, SettingsRowType } from '../core/types';
+import { followLink } from '../screens/menu/Profile/commands';
 import { resetSession, setNextGameScreen } from '../engine/driver/gameDriver';
 import { exitGameToTopicList, showWordBank } from '../engine/navigation/commands';
 import { startLoginFlow } from '../services/login';
@@ -18,10 +19,7 @@ const actionCommands: Record<PopUpActionType, PopUpCommand> = {
   [PopUpActionType.GoToNextScreen]: setNextGameScreen,
   [PopUpActionType.ShowTopicList]: exitGameToTopicList,
   [PopUpActionType.ShowWordBank]: showWordBank,
-  [PopUpActionType.FollowLinkToPrivacyPolicy]: () => {
-    // The privacy link belongs to the settings rows, which no popup on screen yet uses.
-    throw new Error('actionTypeToAction cant handle FollowLinkToPrivacyPolicy yet');
-  },
+  [PopUpActionType.FollowLinkToPrivacyPolicy]: () => followLink(SettingsRowType.PrivacyPolicy),
   [PopUpActionType.Close]: hidePopUp,
   [PopUpActionType.PostFeedback]: () => {
     // The feedback form sends its text itself and never passes this action here.

@@ -88,3 +88,17 @@ export const cloudBuildSettings = {
   userPoolClientId: setting('WEXLY_USER_POOL_CLIENT_ID', 'devclient0000000000000000'),
   endpoint: setting('WEXLY_CLOUD_ENDPOINT', '/cloud'),
 } as const;
+
+/**
+ * The support desk and the feedback service: by default the local stand-in at "/support".
+ * The feedback key identifies the app to the service; it goes only into the request.
+ */
+export const supportBuildSettings = {
+  website: setting('WEXLY_WEBSITE_URL', ''),
+  helpCenterUrl: setting('WEXLY_HELP_CENTER_URL', '/support/help'),
+  contactFormUrl: setting('WEXLY_CONTACT_FORM_URL', '/support/contact'),
+  feedbackEndpoint: setting('WEXLY_FEEDBACK_ENDPOINT', '/support'),
+  feedbackAccountId: setting('WEXLY_FEEDBACK_ACCOUNT_ID', '0000'),
+  feedbackKey: setting('WEXLY_FEEDBACK_KEY', 'dev0'.repeat(16)),
+  feedbackSender: setting('WEXLY_FEEDBACK_SENDER', 'no-reply@wexly.example'),
+} as const;

@@ -1,6 +1,6 @@
 export { AppPlatform } from './appPlatform';
 export { AppType } from './appType';
-export { cloudBuildSettings } from './buildSettings';
+export { cloudBuildSettings, supportBuildSettings } from './buildSettings';
 export { buildConfig, Config, getConfig } from './config';
 export {
   DEMO_MODE_PROGRESS_WITHOUT_TIMER,

@@ -1,6 +1,7 @@
 import { LoginBase } from '../../../login';
 import { IntroScreen, LanguageList, ReviewSplashScreen } from '../../../onboarding';
 import { PopUpContainer } from '../../../popups';
+import { ProfileScreen } from '../../menu/Profile';
 import { InteractionFeedbackScreen } from '../InteractionFeedback';
 import { MultipleChoiceScreen } from '../MultipleChoiceScreen';
 import { TrueFalseScreen } from '../TrueFalseScreen';
@@ -40,7 +41,7 @@ export const screenTable: ScreenTable = {
 
   ReviewSplash: rowWithoutProps(ReviewSplashScreen),
 
-  // Profile: ProfileScreen, rowWithoutProps
+  Profile: rowWithoutProps(ProfileScreen),
 
   // TopicList: TopicListScreen, rowWithoutProps
 
