@@ -11,6 +11,7 @@ import {
   getUseAlternativeTranslation,
 } from '../../../engine/selectors';
 import { getLanguageFromIso } from '../../../localization';
+import { responsiveSize as rs } from '../../../core/utils';
 import { changeSetting } from '../../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../../store';
 import { followLink } from './commands';
@@ -98,11 +99,15 @@ export function ProfileScreen() {
 
   return (
     <View style={styles.screen} testID="profile-screen">
-      <FlatList data={rows} renderItem={renderItem} keyExtractor={(_, index) => String(index)} />
+      <FlatList
+        contentContainerStyle={styles.list}
+        data={rows} renderItem={renderItem} keyExtractor={(_, index) => String(index)} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  // Clear of the header above the list.
+  list: { paddingTop: rs(60) },
 });

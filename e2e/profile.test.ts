@@ -1,0 +1,65 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import type { RootState } from '../src/store/types';
+import { launchBrowser, screenshotPath } from './browser';
+import { openReturning, returningLearnerText } from './journeys';
+
+const state = (page: Page) =>
+  page.evaluate(() => window.__wexlyTest?.store.getState() as RootState);
+
+async function openProfile(browser: Browser, savedText: string) {
+  const phone = await openReturning(browser, savedText);
+  await phone.page.getByTestId('menu-tab-Profile').click();
+  await phone.page.clock.runFor(500);
+  await phone.page.getByTestId('profile-screen').waitFor();
+  return phone;
+}
+
+/** A row press runs after a short delay. */
+async function pressRow(page: Page, row: string) {
+  await page.getByTestId(`settings-row-${row}`).click();
+  // The press waits for its ripple, then the sheet rises.
+  await page.clock.runFor(600);
+}
+
+describe('the profile tab in the browser', () => {
+  let browser: Browser;
+  let savedText: string;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+    savedText = await returningLearnerText(browser);
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('lists the settings, switches sound effects off and changes the display language at once', async () => {
+    const { page, problems, context } = await openProfile(browser, savedText);
+    await page.screenshot({ path: screenshotPath('profile-settings') });
+    expect(await page.getByTestId('settings-value-DeviceLanguage').textContent()).toBe('English (American)');
+
+    await page.getByTestId('settings-switch-SoundEffects').click();
+    await page.clock.runFor(50);
+    expect((await state(page)).settings.soundEffects).toBe(false);
+    await page.screenshot({ path: screenshotPath('profile-sound-off') });
+
+    await pressRow(page, 'DeviceLanguage');
+    await page.getByRole('button', { name: 'Cancel' }).last().click();
+    await page.clock.runFor(300);
+    expect((await state(page)).languageSettings.deviceLanguage).toBe('EN');
+
+    await pressRow(page, 'DeviceLanguage');
+    await page.getByRole('button', { name: 'Spanish (Castilian)', exact: true }).waitFor();
+    await page.screenshot({ path: screenshotPath('profile-display-language-sheet') });
+    await page.getByRole('button', { name: 'Spanish (Castilian)', exact: true }).click();
+    await page.waitForFunction(
+      () => window.__wexlyTest?.store.getState().languageSettings.deviceLanguage === 'ES',
+    );
+    await page.clock.runFor(300);
+    expect(await page.getByTestId('settings-value-DeviceLanguage').textContent()).toBe('Español (castellano)');
+    expect(await page.getByTestId('settings-value-Notification').textContent()).toBe('En cualquier momento');
+    await page.screenshot({ path: screenshotPath('profile-spanish') });
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+});
