@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { stateWith } from '../test/gameStore';
 import type { AppStateStatus } from '../platform/appState';
 import type { AppThunk, RootState } from '../store/types';
@@ -80,6 +80,8 @@ function rootUnderTest() {
 }
 
 afterEach(() => resetAppRootForTests());
+// The first import of the whole app is slow on a busy machine; it belongs to no single test's time.
+beforeAll(() => appModule, 60_000);
 
 describe('the root', () => {
   it('hides the launch screen once drawn and ignores app-state changes while the state loads', async () => {
