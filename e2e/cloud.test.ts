@@ -143,7 +143,11 @@ describe('sign-in and sync through the cloud stand-in', () => {
     // A full sync that takes its time: an exercise answered meanwhile survives the reply.
     await setSwitches({ slowMs: 2500, endpoint: 'sync' });
     const syncedBefore = signedIn.user.lastSyncDate;
-    await first.page.evaluate(() => window.dispatchEvent(new Event('online')));
+    // The connection drops and comes back: the silent login after it starts the full sync.
+    await first.context.setOffline(true);
+    await first.page.waitForFunction(() => window.__wexlyTest?.store.getState().device.hasInternet === false);
+    await first.context.setOffline(false);
+    await first.page.waitForFunction(() => window.__wexlyTest?.store.getState().device.hasInternet === true);
     await first.page.clock.runFor(1100);
     await first.page.waitForFunction(
       () => window.__wexlyTest?.store.getState().device.syncProgress.progressType === 'Loading',
@@ -190,7 +194,11 @@ describe('sign-in and sync through the cloud stand-in', () => {
 
     // The first profile's next connection renews its login silently and brings the newer entries.
     const syncedAt = (await stateOf(first.page)).user.lastSyncDate;
-    await first.page.evaluate(() => window.dispatchEvent(new Event('online')));
+    // The connection drops and comes back: the silent login after it starts the full sync.
+    await first.context.setOffline(true);
+    await first.page.waitForFunction(() => window.__wexlyTest?.store.getState().device.hasInternet === false);
+    await first.context.setOffline(false);
+    await first.page.waitForFunction(() => window.__wexlyTest?.store.getState().device.hasInternet === true);
     await first.page.clock.runFor(1100);
     await waitForSync(first.page, syncedAt);
     expect(await wordsOf(first.page)).toEqual(await wordsOf(second.page));

@@ -59,6 +59,7 @@ describe('the network monitor', () => {
       isOnline: () => current,
       onChange: (next) => {
         listener = next;
+        next(current);
         return () => {
           listener = undefined;
         };
