@@ -8,7 +8,9 @@ export type { BackPressSource } from './types';
 const GUARD_KEY = 'wexlyBackGuard';
 
 function isGuard(state: unknown): boolean {
-  return typeof state === 'object' && state !== null && (state as Record<string, unknown>)[GUARD_KEY] === true;
+  return (
+    typeof state === 'object' && state !== null && (state as Record<string, unknown>)[GUARD_KEY] === true
+  );
 }
 
 function pushGuard(history: History): void {

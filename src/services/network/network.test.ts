@@ -62,7 +62,10 @@ beforeEach(() => {
 });
 afterEach(() => {
   stopMonitoringForTests();
-  restores.splice(0).reverse().forEach((restore) => restore());
+  restores
+    .splice(0)
+    .reverse()
+    .forEach((restore) => restore());
   time.restore();
   t.restore();
 });
