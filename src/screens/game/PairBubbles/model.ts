@@ -169,7 +169,3 @@ export function tutorialHandPlacement(
     duration: disappearing ? TUTORIAL_HAND_FADE_MS : undefined,
   };
 }
-
-/** A body's new centre is worth drawing only after a move of more than half a point. */
-export const hasMoved = (from: Point, to: Point): boolean =>
-  Math.abs(from.x - to.x) > 0.5 || Math.abs(from.y - to.y) > 0.5;

@@ -1,6 +1,11 @@
 import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import type { Point } from '../../../platform/window';
 import { physics, type FrameScheduler, type Gravity, type PhysicsWorld } from '../../../platform/physics';
+
+/** A body's new centre is worth drawing only after a move of more than half a point. */
+export const hasMoved = (from: Point, to: Point): boolean =>
+  Math.abs(from.x - to.x) > 0.5 || Math.abs(from.y - to.y) > 0.5;
 
 const WorldContext = createContext<PhysicsWorld | null>(null);
 

@@ -5,6 +5,7 @@ import { ProfileScreen } from '../../menu/Profile';
 import { InteractionFeedbackScreen } from '../InteractionFeedback';
 import { MultipleChoiceScreen } from '../MultipleChoiceScreen';
 import { TrueFalseScreen } from '../TrueFalseScreen';
+import { LetterAssemblyScreen } from '../LetterAssembly';
 import { PairBubblesScreen } from '../PairBubbles';
 import { rowWithProps, rowWithTutorial, rowWithoutProps, type ScreenTable } from './model';
 
@@ -29,7 +30,7 @@ export const screenTable: ScreenTable = {
 
   MultipleChoice: rowWithTutorial(MultipleChoiceScreen, (p) => p.centerWord.picture),
 
-  // LetterAssembly: LetterAssemblyScreen, rowWithTutorial, key picture of `word`
+  LetterAssembly: rowWithTutorial(LetterAssemblyScreen, (p) => p.word.picture),
 
   TrueFalse: rowWithTutorial(TrueFalseScreen, (p) => p.tests[0]?.wordForImage.picture ?? ''),
 

@@ -12,7 +12,7 @@ import type { RomanizationDisplayType } from '../../../../localization';
 import type { CircleBody, Spring } from '../../../../platform/physics';
 import type { Point } from '../../../../platform/window';
 import { WordImage } from '../../../widgets/WordImage';
-import { usePhysicsWorld } from '../../exercise/physicsStage';
+import { hasMoved, usePhysicsWorld } from '../../exercise/physicsStage';
 import {
   PHYSICS,
   SHAKE_CURVE,
@@ -23,7 +23,6 @@ import {
   WordBubbleType,
   backgroundColorFor,
   bubbleText,
-  hasMoved,
   type TextSize,
   type WordBubble,
 } from '../model';
