@@ -62,4 +62,31 @@ describe('the profile tab in the browser', () => {
     expect(problems).toEqual([]);
     await context.close();
   });
+
+  it('picks a reminder time by dragging the slider, and the row shows it', async () => {
+    const { page, problems, context } = await openProfile(browser, savedText);
+    await pressRow(page, 'Notification');
+    await page.getByTestId('set-notification').waitFor();
+    await page.clock.runFor(600);
+    expect(await page.getByTestId('set-notification-time').textContent()).toBe('11:00');
+    const thumb = await page.getByTestId('time-slider-thumb').boundingBox();
+    const track = await page.getByTestId('time-slider').boundingBox();
+    if (!thumb || !track) throw new Error('no slider');
+    const y = thumb.y + thumb.height / 2;
+    await page.mouse.move(thumb.x + thumb.width / 2, y);
+    await page.mouse.down();
+    await page.mouse.move(track.x + track.width + 50, y, { steps: 8 });
+    await page.mouse.up();
+    expect(await page.getByTestId('set-notification-time').textContent()).toBe('00:00');
+    await page.screenshot({ path: screenshotPath('profile-reminder-midnight') });
+    await page.getByTestId('set-notification-set').click();
+    await page.clock.runFor(800);
+    const stored = (await state(page)).settings.notificationTime;
+    expect(new Date(stored).getHours()).toBe(0);
+    expect(stored).toBeLessThan(0);
+    expect(await page.getByTestId('settings-value-Notification').textContent()).toBe('00:00');
+    await page.screenshot({ path: screenshotPath('profile-reminder-set') });
+    expect(problems).toEqual([]);
+    await context.close();
+  });
 });

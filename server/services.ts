@@ -1,5 +1,6 @@
 import { cloudService } from './cloud';
 import { packsService } from './packs';
+import { supportService } from './support';
 import type { LocalService } from './types';
 
 /**
@@ -11,4 +12,4 @@ import type { LocalService } from './types';
  * without that prefix; calling `next()` passes a request on (a 404 when run alone). Point the app at it
  * through a `WEXLY_*` build setting whose default is that same-origin path.
  */
-export const localServices: readonly LocalService[] = [packsService, cloudService];
+export const localServices: readonly LocalService[] = [packsService, cloudService, supportService];

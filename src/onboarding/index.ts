@@ -9,3 +9,4 @@ export {
 export { IntroScreen } from './IntroScreen';
 export { LanguageList } from './LanguageList';
 export { ReviewSplashScreen } from './ReviewSplashScreen';
+export { SetNotificationScreen } from './SetNotificationScreen';

@@ -1,5 +1,5 @@
 import { LoginBase } from '../../../login';
-import { IntroScreen, LanguageList, ReviewSplashScreen } from '../../../onboarding';
+import { IntroScreen, LanguageList, ReviewSplashScreen, SetNotificationScreen } from '../../../onboarding';
 import { PopUpContainer } from '../../../popups';
 import { ProfileScreen } from '../../menu/Profile';
 import { InteractionFeedbackScreen } from '../InteractionFeedback';
@@ -65,7 +65,7 @@ export const screenTable: ScreenTable = {
 
   Intro: rowWithoutProps(IntroScreen),
 
-  // SetNotification: SetNotificationScreen, rowWithoutProps
+  SetNotification: rowWithoutProps(SetNotificationScreen),
 
   // LanguagePath: LanguagePathScreen, rowWithoutProps
 
