@@ -4,6 +4,7 @@ import { PopUpContainer } from '../../../popups';
 import { ProfileScreen } from '../../menu/Profile';
 import { InteractionFeedbackScreen } from '../InteractionFeedback';
 import { MultipleChoiceScreen } from '../MultipleChoiceScreen';
+import { NewWordScreen } from '../NewWord';
 import { TrueFalseScreen } from '../TrueFalseScreen';
 import { LetterAssemblyScreen } from '../LetterAssembly';
 import { PairBubblesScreen } from '../PairBubbles';
@@ -24,7 +25,7 @@ import { rowWithProps, rowWithTutorial, rowWithoutProps, type ScreenTable } from
  * Keep the rows in the order of the list below; each line says what its row is.
  */
 export const screenTable: ScreenTable = {
-  // NewWord: NewWordScreen, rowWithTutorial, key picture of `word`
+  NewWord: rowWithTutorial(NewWordScreen, (p) => p.word.picture),
 
   // TypeWriter: TypeWriterScreen, rowWithProps (never tutorial props), key picture of `word`
 

@@ -1,0 +1,73 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, screenshotPath } from './browser';
+import { openReturning, returningLearnerText } from './journeys';
+
+const screenType = (page: Page) =>
+  page.evaluate(() => {
+    const game = window.__wexlyTest?.store.getState().inGame;
+    return game === undefined ? undefined : game.screen[game.flow]?.type;
+  });
+
+/** A finger drag through the browser's touch input, in small steps as a real one reports. */
+async function drag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
+  const cdp = await page.context().newCDPSession(page);
+  const point = (x: number, y: number) => [{ x, y, id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from.x, from.y) });
+  const steps = 12;
+  for (let i = 1; i <= steps; i++) {
+    const x = from.x + ((to.x - from.x) * i) / steps;
+    const y = from.y + ((to.y - from.y) * i) / steps;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(x, y) });
+    await page.clock.runFor(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+describe('learning a new word in the browser', () => {
+  let browser: Browser;
+  let savedText: string;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+    savedText = await returningLearnerText(browser);
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('introduces the word, takes a drag onto the learn icon, shows the feedback and moves on', async () => {
+    const { page, problems, context } = await openReturning(browser, savedText);
+    await page.evaluate(() => window.__wexlyTest?.commands.startGame(5));
+    await page.getByTestId('new-word-card').waitFor();
+    expect(await screenType(page)).toBe('NewWord');
+    await page.clock.runFor(1000);
+    await page.screenshot({ path: screenshotPath('new-word-entry-1s') });
+    await page.clock.runFor(2000);
+    await page.screenshot({ path: screenshotPath('new-word-entry-3s') });
+    // Past the entry and the first tutorial.
+    await page.clock.runFor(5500);
+    expect(await page.getByTestId('new-word-entry-cover').count()).toBe(0);
+    await page.screenshot({ path: screenshotPath('new-word-active') });
+
+    await drag(page, { x: 195, y: 380 }, { x: 200, y: 760 });
+    await page.clock.runFor(100);
+    await page.screenshot({ path: screenshotPath('new-word-fading-out') });
+    await page.clock.runFor(300);
+    expect(await screenType(page)).toBe('InteractionFeedback');
+    await page.getByTestId('interaction-feedback-screen').waitFor();
+    await page.clock.runFor(250);
+    await page.screenshot({ path: screenshotPath('feedback-tick') });
+    await page.clock.runFor(500);
+    await page.screenshot({ path: screenshotPath('feedback-word') });
+    await page.clock.runFor(1200);
+    expect(await screenType(page)).not.toBe('InteractionFeedback');
+    await page.screenshot({ path: screenshotPath('new-word-next-screen') });
+    const learnt = await page.evaluate(() =>
+      window.__wexlyTest?.store.getState().session.interactionResults.map((r) => r.type),
+    );
+    expect(learnt).toEqual(['NewWord']);
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+});
