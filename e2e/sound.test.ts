@@ -163,13 +163,19 @@ describe('sound packs in the browser', () => {
     expect(pack.recordings).toBe(Object.keys(texts).length);
 
     // A word of the learning language: "kenyér" (bread), its recording from the pack.
-    await page.touchscreen.tap(195, 600);
+    // A tap beside the new word's card, where nothing answers it.
+    await page.touchscreen.tap(20, 420);
     await page.evaluate(() => window.__wexlyTest?.commands.pronounceWord(121));
-    await page.waitForFunction(() => window.__played?.some((p) => p.events.includes('ended')), null, {
-      timeout: 10_000,
-    });
-    const played = (await page.evaluate(() => window.__played ?? [])).filter((p) =>
-      p.events.includes('ended'),
+    await page.waitForFunction(
+      () => window.__played?.some((p) => p.events.includes('ended') && p.src.startsWith('blob:')),
+      null,
+      {
+        timeout: 10_000,
+      },
+    );
+    // The game's own sound effects (the new word's chime) play beside it: count the recordings.
+    const played = (await page.evaluate(() => window.__played ?? [])).filter(
+      (p) => p.events.includes('ended') && p.src.startsWith('blob:'),
     );
     expect(played).toHaveLength(1);
     const [word] = played;

@@ -38,3 +38,11 @@ export async function sample<T>(time: FakeTime, ms: number, read: () => T, frame
   }
   return seen;
 }
+
+/**
+ * Moves fake time on one frame per `act`: React draws a state change that an
+ * animation's completion makes only when its act ends, so chains of them need this.
+ */
+export async function advanceInFrames(time: FakeTime, ms: number, frameMs = 16): Promise<void> {
+  for (let left = ms; left > 0; left -= frameMs) await advanceBy(time, Math.min(frameMs, left));
+}

@@ -22,7 +22,7 @@ export function VectorAnimation({ source, progress, style, testID }: VectorAnima
     let removed = false;
     let listener: string | undefined;
     // The player is loaded with the first animation, not with the start-up script.
-    void import('lottie-web/build/player/lottie_light').then(({ default: lottie }) => {
+    const loaded = import('lottie-web/build/player/lottie_light').then(({ default: lottie }) => {
       if (removed) return;
       player = lottie.loadAnimation({
         container,
@@ -40,6 +40,8 @@ export function VectorAnimation({ source, progress, style, testID }: VectorAnima
       show((progress as unknown as { __getValue(): number }).__getValue());
       listener = progress.addListener(({ value }) => show(value));
     });
+    // Without a drawing surface (a page with no canvas) the slot stays empty.
+    loaded.catch(() => undefined);
     return () => {
       removed = true;
       if (listener !== undefined) progress.removeListener(listener);

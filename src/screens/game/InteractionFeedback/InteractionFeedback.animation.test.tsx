@@ -7,7 +7,7 @@ import {
   RomanizationDisplayType,
 } from '../../../core/types';
 import { addInteractionResult, setGameTopic, setGameWord, setLearningLanguage } from '../../../store';
-import { advanceBy as advanceOnce, usePhoneWindow } from '../../../test/animatedStyle';
+import { advanceInFrames as advanceBy, usePhoneWindow } from '../../../test/animatedStyle';
 import { useFakeTime, type FakeTime } from '../../../test/fakeTime';
 import { makeTestStore, type TestStore } from '../../../test/gameStore';
 import { renderWithStore } from '../../../test/render';
@@ -35,11 +35,6 @@ vi.mock('../../../services/soundEffects', async (importOriginal) => ({
 
 // Each timed step ends on the first animation frame after its duration.
 const FRAME_SLACK_MS = 80;
-
-// React draws a status change when its act ends: move time in frame-sized acts.
-async function advanceBy(clock: FakeTime, ms: number) {
-  for (let left = ms; left > 0; left -= 16) await advanceOnce(clock, Math.min(16, left));
-}
 
 let time: FakeTime;
 let t: TestStore;

@@ -5,6 +5,7 @@ import { ProfileScreen } from '../../menu/Profile';
 import { InteractionFeedbackScreen } from '../InteractionFeedback';
 import { MultipleChoiceScreen } from '../MultipleChoiceScreen';
 import { NewWordScreen } from '../NewWord';
+import { SessionEndScreen } from '../SessionEnd';
 import { TrueFalseScreen } from '../TrueFalseScreen';
 import { LetterAssemblyScreen } from '../LetterAssembly';
 import { PairBubblesScreen } from '../PairBubbles';
@@ -53,7 +54,7 @@ export const screenTable: ScreenTable = {
 
   Popup: rowWithProps(PopUpContainer),
 
-  // SessionEnd: SessionEndScreen, rowWithoutProps
+  SessionEnd: rowWithoutProps(SessionEndScreen),
 
   ReviewBeggar: rowWithProps(PopUpContainer),
 

@@ -341,6 +341,7 @@ export function NewWordView(props: NewWordViewProps) {
               ]}
             >
               <Animated.View
+                pointerEvents="none"
                 style={[
                   styles.disc,
                   {
@@ -389,6 +390,7 @@ export function NewWordView(props: NewWordViewProps) {
               ]}
             >
               <Animated.View
+                pointerEvents="none"
                 style={[
                   styles.disc,
                   {
