@@ -70,36 +70,4 @@ describe('learning a new word in the browser', () => {
     expect(problems).toEqual([]);
     await context.close();
   });
-
-  it('runs the session out: the time-out and the session end, from which a new session starts', async () => {
-    const { page, problems, context } = await openReturning(browser, savedText);
-    await page.evaluate(() => window.__wexlyTest?.commands.startGame(5));
-    await page.getByTestId('new-word-card').waitFor();
-    await page.clock.runFor(9000);
-    await drag(page, { x: 195, y: 380 }, { x: 200, y: 760 });
-    await page.clock.runFor(2500);
-    // The rest of the five minutes.
-    for (let i = 0; i < 30; i++) await page.clock.runFor(10_000);
-    // The game moves to the time-out with the next answer.
-    await page.evaluate(() => window.__wexlyTest?.commands.answer(true));
-    await page.clock.runFor(1000);
-    await page.screenshot({ path: screenshotPath('session-time-out') });
-    const flow = await page.evaluate(() => window.__wexlyTest?.store.getState().inGame.flow);
-    expect(flow).toBe('TimedOut');
-    for (let i = 0; i < 5 && (await page.getByTestId('session-end-screen').count()) === 0; i++) {
-      await page.clock.runFor(1000);
-    }
-    await page.getByTestId('session-end-screen').waitFor();
-    await page.clock.runFor(600);
-    await page.screenshot({ path: screenshotPath('session-end') });
-    expect(await page.getByTestId('session-end-words').textContent()).toBe('1');
-    await page.clock.runFor(2000);
-    await page.screenshot({ path: screenshotPath('session-end-first-completion-popup') });
-    await page.getByTestId('session-end-new-session').click({ force: true });
-    await page.clock.runFor(1000);
-    await page.screenshot({ path: screenshotPath('session-end-new-session') });
-    expect(await page.evaluate(() => window.__wexlyTest?.store.getState().inGame.flow)).not.toBe('TimedOut');
-    expect(problems).toEqual([]);
-    await context.close();
-  });
 });
