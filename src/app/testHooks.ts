@@ -1,8 +1,15 @@
 import { now, setClock } from '../core/utils/clock';
 import { seededRandom, setRandomSource } from '../core/utils/random';
-import { InteractionResultType, InteractionType, RomanizationDisplayType } from '../core/types';
+import {
+  InteractionResultType,
+  InteractionType,
+  RomanizationDisplayType,
+  type ScreenTypeWithOptions,
+} from '../core/types';
 import { newWordInteractionEnded, recallInteractionEnded } from '../engine/answers';
-import { setNextGameScreen, startGame } from '../engine/driver';
+import { changeFlowMode, setNextGameScreen, startGame } from '../engine/driver';
+import { FlowModeDebug } from '../engine/flowModes';
+import { setGameTopic, setPreferredInteraction } from '../store/actions';
 import { closeModal, showLanguageList, showLoginScreen, showPopUp } from '../engine/navigation';
 import { PopUpPresets, type PopUpPresetTable } from '../core/presets';
 import { playCurrentLanguageWordPronunciation } from '../services';
@@ -35,6 +42,8 @@ export interface WexlyTestHooks {
     pronounceWord(wordId: number): void;
     /** Answers the game's current exercise once, as its screen and the feedback after it do. */
     answer(success: boolean): void;
+    /** Plays one kind of exercise on the topic's words, as the developer flow does. */
+    playExercise(topicId: number, type: InteractionType): void;
   };
 }
 
@@ -95,6 +104,7 @@ export function createTestHooks(
         dispatch(showPopUp(PopUpPresets[preset])),
       pronounceWord: (wordId: number) => dispatch(playCurrentLanguageWordPronunciation(wordId)),
       answer: (success: boolean) => dispatch(answerCurrentExercise(success)),
+      playExercise: (topicId: number, type: InteractionType) => dispatch(playExercise(topicId, type)),
     }),
   });
 }
@@ -118,6 +128,14 @@ function answerCurrentExercise(success: boolean): AppThunk {
       );
     } else return;
     dispatch(setNextGameScreen());
+  };
+}
+
+function playExercise(topicId: number, type: InteractionType): AppThunk {
+  return (dispatch) => {
+    dispatch(setGameTopic(topicId));
+    dispatch(setPreferredInteraction({ type } as ScreenTypeWithOptions));
+    dispatch(changeFlowMode(FlowModeDebug));
   };
 }
 

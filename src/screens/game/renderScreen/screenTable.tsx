@@ -9,6 +9,7 @@ import { SessionEndScreen } from '../SessionEnd';
 import { TrueFalseScreen } from '../TrueFalseScreen';
 import { LetterAssemblyScreen } from '../LetterAssembly';
 import { PairBubblesScreen } from '../PairBubbles';
+import { TypeWriterScreen } from '../TypeWriterScreen';
 import { rowWithProps, rowWithTutorial, rowWithoutProps, type ScreenTable } from './model';
 
 /*
@@ -28,7 +29,7 @@ import { rowWithProps, rowWithTutorial, rowWithoutProps, type ScreenTable } from
 export const screenTable: ScreenTable = {
   NewWord: rowWithTutorial(NewWordScreen, (p) => p.word.picture),
 
-  // TypeWriter: TypeWriterScreen, rowWithProps (never tutorial props), key picture of `word`
+  TypeWriter: rowWithProps(TypeWriterScreen, (p) => p.word.picture),
 
   MultipleChoice: rowWithTutorial(MultipleChoiceScreen, (p) => p.centerWord.picture),
 
