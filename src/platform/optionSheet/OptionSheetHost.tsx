@@ -1,5 +1,5 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { currentSheet, subscribeToSheet, type OpenSheet } from './sheetQueue';
 
 const SLIDE_MS = 220;
@@ -71,7 +71,8 @@ function Sheet({ sheet }: { sheet: OpenSheet }) {
           { transform: [{ translateY: shown.interpolate({ inputRange: [0, 1], outputRange: [400, 0] }) }] },
         ]}
       >
-        <View style={styles.group}>
+        {/* A list taller than the window scrolls; the cancel entry stays in view. */}
+        <ScrollView style={[styles.group, styles.choices]}>
           {title ? (
             <Text role="heading" style={styles.title}>
               {title}
@@ -95,13 +96,13 @@ function Sheet({ sheet }: { sheet: OpenSheet }) {
               </Text>
             </Pressable>
           ))}
-        </View>
+        </ScrollView>
         {cancelLabel !== undefined ? (
           <Pressable
             onPress={cancel}
             accessibilityRole="button"
             accessibilityLabel={cancelLabel}
-            style={({ pressed }) => [styles.group, styles.row, pressed && styles.pressed]}
+            style={({ pressed }) => [styles.group, styles.row, styles.cancelRow, pressed && styles.pressed]}
           >
             <Text style={[styles.option, styles.cancel]}>{cancelLabel}</Text>
           </Pressable>
@@ -123,8 +124,18 @@ const styles = StyleSheet.create({
     zIndex: 1000,
   },
   backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.4)' },
-  sheet: { paddingHorizontal: 8, paddingBottom: 8, width: '100%', maxWidth: 500, alignSelf: 'center' },
+  sheet: {
+    paddingHorizontal: 8,
+    paddingTop: 8,
+    paddingBottom: 8,
+    width: '100%',
+    maxWidth: 500,
+    maxHeight: '100%',
+    alignSelf: 'center',
+  },
   group: { backgroundColor: 'white', borderRadius: 12, overflow: 'hidden', marginTop: 8 },
+  choices: { flexGrow: 0, flexShrink: 1 },
+  cancelRow: { flexShrink: 0 },
   title: { color: '#595959', fontSize: 13, textAlign: 'center', paddingHorizontal: 16, paddingVertical: 14 },
   row: { minHeight: 56, justifyContent: 'center', paddingHorizontal: 16 },
   divider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#d1d1d1' },

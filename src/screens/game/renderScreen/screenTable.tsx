@@ -1,6 +1,7 @@
 import { LoginBase } from '../../../login';
 import { IntroScreen, LanguageList, ReviewSplashScreen, SetNotificationScreen } from '../../../onboarding';
 import { PopUpContainer } from '../../../popups';
+import { DebugSVGScreen } from '../../debug/DebugSVGScreen';
 import { ProfileScreen } from '../../menu/Profile';
 import { InteractionFeedbackScreen } from '../InteractionFeedback';
 import { MultipleChoiceScreen } from '../MultipleChoiceScreen';
@@ -72,7 +73,7 @@ export const screenTable: ScreenTable = {
 
   // LanguagePath: LanguagePathScreen, rowWithoutProps
 
-  // DebugSVG: DebugSVGScreen, rowWithoutProps
+  DebugSVG: rowWithoutProps(DebugSVGScreen),
 
   // ArBubble: ArBubbles, rowWithProps
 };
