@@ -3,6 +3,7 @@ import { IntroScreen, LanguageList, ReviewSplashScreen, SetNotificationScreen } 
 import { PopUpContainer } from '../../../popups';
 import { DebugSVGScreen } from '../../debug/DebugSVGScreen';
 import { ProfileScreen } from '../../menu/Profile';
+import { TopicListScreen } from '../../menu/TopicList';
 import { InteractionFeedbackScreen } from '../InteractionFeedback';
 import { MultipleChoiceScreen } from '../MultipleChoiceScreen';
 import { NewWordScreen } from '../NewWord';
@@ -48,7 +49,7 @@ export const screenTable: ScreenTable = {
 
   Profile: rowWithoutProps(ProfileScreen),
 
-  // TopicList: TopicListScreen, rowWithoutProps
+  TopicList: rowWithoutProps(TopicListScreen),
 
   // WordList: WordListScreen, rowWithoutProps
 
