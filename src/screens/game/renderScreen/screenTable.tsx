@@ -5,6 +5,7 @@ import { DebugSVGScreen } from '../../debug/DebugSVGScreen';
 import { ProfileScreen } from '../../menu/Profile';
 import { TopicListScreen } from '../../menu/TopicList';
 import { InteractionFeedbackScreen } from '../InteractionFeedback';
+import { LinkWordScreen } from '../LinkWord';
 import { MultipleChoiceScreen } from '../MultipleChoiceScreen';
 import { NewWordScreen } from '../NewWord';
 import { SessionEndScreen } from '../SessionEnd';
@@ -39,7 +40,7 @@ export const screenTable: ScreenTable = {
 
   TrueFalse: rowWithTutorial(TrueFalseScreen, (p) => p.tests[0]?.wordForImage.picture ?? ''),
 
-  // LinkWord: LinkWordScreen, rowWithTutorial, key picture of `word`
+  LinkWord: rowWithTutorial(LinkWordScreen, (p) => p.word.picture),
 
   PairBubbles: rowWithTutorial(PairBubblesScreen, (p) => p.words[0]?.picture ?? ''),
 
