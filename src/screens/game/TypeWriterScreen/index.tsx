@@ -128,5 +128,5 @@ export function TypeWriterScreen(props: TypeWriterProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', backgroundColor: 'transparent' },
   picture: { marginTop: rs(60) },
-  letters: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  letters: { flex: 1, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
 });
