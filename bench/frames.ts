@@ -1,4 +1,6 @@
-import type { Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
+import { openPhonePage, type PhonePage } from '../e2e/browser';
+
 
 // Frames the browser draws, counted with requestAnimationFrame in Chromium.
 export const TARGET_FPS = 60;
@@ -53,4 +55,93 @@ export function frameRow(name: string, { frames, ms, longestMs }: FrameCount): s
     `  ${name.padEnd(42)} ${((frames * 1000) / ms).toFixed(1).padStart(5)} fps ` +
     `(reference ${TARGET_FPS}), longest frame ${longestMs.toFixed(1)} ms (budget ${FRAME_BUDGET_MS.toFixed(1)} ms)`
   );
+}
+
+/**
+ * Counts the frames drawn while `act` runs on the test's side (real touches, waits), from just
+ * before it starts until it ends.
+ */
+export async function countFramesWhile(page: Page, act: () => Promise<void>): Promise<FrameCount> {
+  await page.evaluate(() => {
+    const counter = { frames: 0, longestMs: 0, first: 0, last: 0, running: true };
+    (window as unknown as { __frameCounter: typeof counter }).__frameCounter = counter;
+    const step = (time: number) => {
+      if (!counter.running) return;
+      if (counter.first === 0) counter.first = time;
+      else {
+        counter.frames++;
+        counter.longestMs = Math.max(counter.longestMs, time - counter.last);
+      }
+      counter.last = time;
+      requestAnimationFrame(step);
+    };
+    requestAnimationFrame(step);
+  });
+  await act();
+  return page.evaluate(() => {
+    const holder = window as unknown as {
+      __frameCounter: { frames: number; longestMs: number; first: number; last: number; running: boolean };
+    };
+    const counter = holder.__frameCounter;
+    counter.running = false;
+    return { frames: counter.frames, ms: counter.last - counter.first, longestMs: counter.longestMs };
+  });
+}
+
+/**
+ * The saved text of a learner past the intro and the demo, written by the app's own save in a
+ * test build served at `baseUrl`.
+ */
+export async function returningLearnerText(browser: Browser, baseUrl: string): Promise<string> {
+  const { page, context } = await openPhonePage(browser, baseUrl);
+  await page.getByTestId('intro-container').waitFor();
+  const text = await page.evaluate(() => {
+    const hooks = window.__wexlyTest!;
+    const state = hooks.store.getState();
+    return hooks.savedTextFor({
+      ...state,
+      user: {
+        ...state.user,
+        introStatus: 'Completed' as typeof state.user.introStatus,
+        screensCompleted: 12,
+      },
+    });
+  });
+  await context.close();
+  return text;
+}
+
+/** That learner's menu, in real time, with fonts loaded; `seed` fixes the random source. */
+export async function openReturningLearner(
+  browser: Browser,
+  baseUrl: string,
+  savedText: string,
+  seed?: number,
+): Promise<PhonePage> {
+  const phone = await openPhonePage(browser, baseUrl, async (ctx) => {
+    await ctx.addInitScript(
+      ([text, s]) => {
+        window.localStorage.setItem('encryptPersistedStore', text as string);
+        if (s !== null) window.__wexlyTestSetup = { seed: s as number };
+      },
+      [savedText, seed ?? null] as const,
+    );
+  });
+  await phone.page.getByTestId('menu-container').waitFor();
+  await phone.page.evaluate(() => document.fonts.ready);
+  return phone;
+}
+
+/** One exercise of that kind on the topic's words, as the developer flow plays it; waits until it is drawn. */
+export async function showExercise(
+  page: Page,
+  topicId: number,
+  type: string,
+  screenTestId: string,
+): Promise<void> {
+  await page.evaluate(
+    ([topic, t]) => window.__wexlyTest!.commands.playExercise(topic as number, t as never),
+    [topicId, type] as const,
+  );
+  await page.getByTestId(screenTestId).waitFor();
 }

@@ -4,9 +4,17 @@ import { join } from 'node:path';
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, bench, describe } from 'vitest';
 import type { WexlyTestHooks } from '../src/app/testHooks';
-import { launchBrowser, openPhonePage } from '../e2e/browser';
+import { launchBrowser } from '../e2e/browser';
 import { buildForBrowser, startPreview, type PreviewServer } from '../e2e/server';
-import { countFrames, frameRow, repeated, RUNS, type FrameCount } from './frames';
+import {
+  countFrames,
+  frameRow,
+  openReturningLearner,
+  repeated,
+  returningLearnerText,
+  RUNS,
+  type FrameCount,
+} from './frames';
 
 declare global {
   interface Window {
@@ -26,28 +34,8 @@ beforeAll(async () => {
   server = await startPreview(['--outDir', buildDir]);
   browser = await launchBrowser();
 
-  // A learner past the intro and the demo, saved by the app's own save.
-  const first = await openPhonePage(browser, server.baseUrl);
-  await first.page.getByTestId('intro-container').waitFor();
-  const savedText = await first.page.evaluate(() => {
-    const hooks = window.__wexlyTest!;
-    const state = hooks.store.getState();
-    return hooks.savedTextFor({
-      ...state,
-      user: {
-        ...state.user,
-        introStatus: 'Completed' as typeof state.user.introStatus,
-        screensCompleted: 12,
-      },
-    });
-  });
-  await first.context.close();
-
-  const { page, context } = await openPhonePage(browser, server.baseUrl, async (ctx) => {
-    await ctx.addInitScript((text) => window.localStorage.setItem('encryptPersistedStore', text), savedText);
-  });
-  await page.getByTestId('menu-container').waitFor();
-  await page.evaluate(() => document.fonts.ready);
+  const savedText = await returningLearnerText(browser, server.baseUrl);
+  const { page, context } = await openReturningLearner(browser, server.baseUrl, savedText);
   await page.waitForTimeout(1500);
   results.set('menu, idle (reference)', await repeated(() => countFrames(page, 2000, '')));
   await page.evaluate(() => window.__wexlyTest!.commands.startGame(5));
