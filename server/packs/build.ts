@@ -5,7 +5,7 @@ import { mkdir, readFile, readdir, rename, writeFile } from 'node:fs/promises';
 import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
 import { zipSync, type Zippable } from 'fflate';
-import { arModelWords } from '../../src/content/arModels';
+import { topicData } from '../../src/content/arModels';
 import { dictionary } from '../../src/content/dictionary';
 import type { RawWord } from '../../src/content/types';
 import { LanguageISO } from '../../src/core/types/languageISO';
@@ -136,12 +136,12 @@ export async function buildSoundPack(
 /** Stands in for the 3-D models until real ones are made: one small file per name of the model table. */
 export async function buildModelPack(cacheDir: string) {
   const modelDir = join(cacheDir, 'models');
-  const version = `placeholder models 1; ${arModelWords.length} files`;
+  const version = `placeholder models 1; ${topicData.length} files`;
   const versionPath = join(modelDir, 'version');
   if (await isCurrent(versionPath, version)) return;
   await mkdir(modelDir, { recursive: true });
   const entries: Zippable = {};
-  for (const { filename, id } of arModelWords) {
+  for (const { filename, id } of topicData) {
     entries[filename] = new TextEncoder().encode(`placeholder model of word ${id}\n`);
   }
   await writePack(join(modelDir, 'content2.zip'), versionPath, entries, version);

@@ -9,7 +9,7 @@ export {
   picturesAt90Percent,
   picturesAt75Percent,
 } from './pictures';
-export { arModelWords, arModelFileNames } from './arModels';
+export { topicData, arModelFileNames, type ArTopicModel } from './arModels';
 export {
   columnsFor,
   ensureDictionaryLoaded,

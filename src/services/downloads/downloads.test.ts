@@ -4,7 +4,7 @@ import { setSoundDownloadProgress } from '../../store/actions';
 import type { AppStore } from '../../store';
 import type { ProgressState } from '../../store/types';
 import { makeStore } from '../../test/store';
-import { arModelWords } from '../../content';
+import { topicData } from '../../content';
 import {
   arModelLocalPath,
   downloadARModelResourcessIfNeeded,
@@ -184,7 +184,7 @@ describe('the sound pack', { timeout: 20_000 }, () => {
 });
 
 describe('the model pack', { timeout: 20_000 }, () => {
-  const names = arModelWords.map((model) => model.filename);
+  const names = topicData.map((model) => model.filename);
   function offerModels(zip: Uint8Array) {
     world.routes.set('/models/version', answer(200, 'm1'));
     world.routes.set('/models/content2.zip', answer(200, zip));
@@ -208,6 +208,29 @@ describe('the model pack', { timeout: 20_000 }, () => {
 
     await store.dispatch(downloadARModelResourcessIfNeeded());
     expect(zipRequests()).toBe(1);
+  });
+
+  it('counts an installed pack as ready when the version check cannot reach the server', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const offline = (request: { socket: { destroy(): void } }) => request.socket.destroy();
+    world.routes.set('/models/version', offline);
+    world.routes.set('/models/content2.zip', offline);
+    await store.dispatch(downloadARModelResourcessIfNeeded());
+    expect(store.getState().device.arModelDownloadProgress).toEqual({ progressType: ProgressType.Failed });
+    expect(warn).toHaveBeenCalledTimes(1);
+
+    // A pack unpacked but without its version file broke off: still Failed offline.
+    await world.files.writeFile(arModelLocalPath('Body.vrx'), mp3(5));
+    await store.dispatch(downloadARModelResourcessIfNeeded());
+    expect(store.getState().device.arModelDownloadProgress).toEqual({ progressType: ProgressType.Failed });
+
+    await world.files.writeFile(arModelLocalPath('version'), 'm1');
+    const seen = modelRecords();
+    const fetched = zipRequests();
+    await store.dispatch(downloadARModelResourcessIfNeeded());
+    expect(seen).toEqual([{ progressType: ProgressType.None }]);
+    expect(zipRequests()).toBe(fetched);
+    expect(warn).toHaveBeenCalledTimes(2);
   });
 
   it('warns on the console and ends Failed when the pack cannot be fetched', async () => {

@@ -30,9 +30,17 @@ export async function downloadARModelPack(onProgress: (fraction: number) => void
   );
 }
 
-/** Downloads the model pack unless the installed one is current. */
+/** Downloads the model pack unless the installed one is current, or installed while the check cannot reach the server. */
 export async function downloadARModelsIfNeeded(onProgress: (fraction: number) => void): Promise<void> {
   const folder = packSource().arModelsUrl;
-  if (await isVersionSameOnLocalAndRemote(`${folder}/version`, arModelLocalPath('version'))) return;
-  await downloadARModelPack(onProgress);
+  const versionPath = arModelLocalPath('version');
+  let current: boolean;
+  try {
+    current = await isVersionSameOnLocalAndRemote(`${folder}/version`, versionPath);
+  } catch (error) {
+    // Offline: the version file is written only after a complete unpack, so a pack that has one is whole.
+    if (await packSource().files.exists(versionPath)) return;
+    throw error;
+  }
+  if (!current) await downloadARModelPack(onProgress);
 }
