@@ -58,7 +58,35 @@ describe('the profile tab in the browser', () => {
     await page.clock.runFor(300);
     expect(await page.getByTestId('settings-value-DeviceLanguage').textContent()).toBe('Español (castellano)');
     expect(await page.getByTestId('settings-value-Notification').textContent()).toBe('En cualquier momento');
+    // The menu bar follows the display language too.
+    expect(await page.getByTestId('menu-tab-Profile').textContent()).toBe('PERFIL');
+    expect(await page.getByTestId('menu-tab-TopicList').textContent()).toBe('TEMAS');
     await page.screenshot({ path: screenshotPath('profile-spanish') });
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+
+  it('sends the feedback typed in the feedback popup to the support desk', async () => {
+    const { page, problems, context } = await openProfile(browser, savedText);
+    const before = await page.evaluate(async () => ((await (await fetch('/support/received')).json()) as unknown[]).length);
+    await page.evaluate(() => window.__wexlyTest?.commands.showPopUp('postFeedback'));
+    await page.clock.runFor(600);
+    const field = page.getByTestId('popup-feedback-input');
+    await field.waitFor();
+    await field.fill('The bubbles are my favourite');
+    await page.screenshot({ path: screenshotPath('profile-feedback-typed') });
+    await page.getByTestId('popup-button-0').click();
+    await page.clock.runFor(600);
+    expect((await state(page)).inGame.popUp.isVisible).toBe(false);
+    await page.waitForFunction(
+      async (count) => ((await (await fetch('/support/received')).json()) as unknown[]).length > count,
+      before,
+    );
+    const received = await page.evaluate(
+      async () => (await (await fetch('/support/received')).json()) as { email: string; message: string }[],
+    );
+    expect(received.at(-1)).toEqual({ email: 'no-reply@wexly.example', message: 'The bubbles are my favourite' });
+    await page.screenshot({ path: screenshotPath('profile-feedback-sent') });
     expect(problems).toEqual([]);
     await context.close();
   });

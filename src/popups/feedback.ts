@@ -1,13 +1,18 @@
 import { setNextGameScreen } from '../engine/driver/gameDriver';
+import { postFeedback } from '../services/support';
 import { setPopUpScreenVisibility } from '../store/actions';
 import type { AppThunk } from '../store/types';
 
-/** Where the feedback form's text goes; the support desk installs its sender. */
+/** Where the feedback form's text goes. */
 export type FeedbackSender = (text: string) => AppThunk<unknown>;
 
-let sender: FeedbackSender | undefined;
+/** The feedback service; it refuses a text without words, which then simply goes nowhere. */
+const toFeedbackService: FeedbackSender = (text) => (dispatch) =>
+  dispatch(postFeedback(text)).catch(() => undefined);
 
-/** Installs the sender of the feedback form; returns the one it replaces. */
+let sender: FeedbackSender | undefined = toFeedbackService;
+
+/** Replaces the sender of the feedback form (tests); returns the one it replaces. */
 export function setFeedbackSender(next: FeedbackSender | undefined): FeedbackSender | undefined {
   const previous = sender;
   sender = next;
@@ -15,8 +20,8 @@ export function setFeedbackSender(next: FeedbackSender | undefined): FeedbackSen
 }
 
 /**
- * The feedback form's submit: the text is posted as it stands (an empty one too),
- * not awaited, then the popup hides and the flow moves on.
+ * The feedback form's submit: the text goes to the sender as it stands, not
+ * awaited, then the popup hides and the flow moves on.
  */
 export function submitFeedback(text: string): AppThunk {
   return (dispatch) => {

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { IntroStatus, MenuScreenType } from '../../core/types';
+import { IntroStatus, LanguageISO, MenuScreenType } from '../../core/types';
+import { applyDisplayLanguage } from '../../localization';
 import { changeFlowMode, setInitalFlowMode, startGame } from '../../engine/driver';
 import { makeTestStore, stateWith, type TestStore } from '../../test/gameStore';
 import { FlowModeIntro, FlowModeTimeOut } from '../../engine/flowModes';
@@ -9,6 +10,7 @@ import { PopUpPresets } from '../../core/presets';
 import {
   clearOnScreenNotification,
   setLoadingScreenVisibility,
+  setDeviceLanguage,
   setIntroStatus,
   setOnScreenNotification,
   tickTransientTime,
@@ -170,6 +172,21 @@ describe('the navigator', () => {
       MenuScreenType.TopicList,
     ]);
     icons.mockRestore();
+  });
+
+  it('relabels the tabs at once when the display language changes', () => {
+    const test = menuStore();
+    drawNavigator(test);
+    const captions = () => MenuScreenType.all.map((tab) => screen.getByTestId(`menu-tab-${tab}`).textContent);
+    expect(captions()).toEqual(['TOPICS', 'REVIEW', 'COLLECTION', 'PROFILE']);
+    try {
+      // What the display-language command does once the language's files are there.
+      applyDisplayLanguage(LanguageISO.DE);
+      dispatchNow(test.store, setDeviceLanguage(LanguageISO.DE));
+      expect(captions()).toEqual(['THEMEN', 'WIEDERHOLUNG', 'SAMMLUNG', 'PROFIL']);
+    } finally {
+      applyDisplayLanguage(LanguageISO.EN);
+    }
   });
 
   it('shows a hint in the banner and removes it at once when cleared', () => {

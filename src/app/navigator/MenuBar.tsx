@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { Colors, Fonts } from '../../core/theme';
 import { MenuScreenType } from '../../core/types';
@@ -6,18 +6,20 @@ import { animatedTiming, isIos, responsiveSize as rs } from '../../core/utils';
 import { showMenuTab } from '../../engine/navigation';
 import { BlurView } from '../../platform/blur';
 import { LoggedTouchable } from '../../screens/widgets/LoggedTouchable';
-import { useAppDispatch } from '../../store';
+import { useAppDispatch, useAppSelector } from '../../store';
 import { MENU_TAB_MS, menuTabLook } from './model';
 
 interface MenuBarTabProps {
   readonly item: MenuScreenType;
+  /** The tab's caption in the display language, so a language switch redraws it. */
+  readonly caption: string;
   readonly isActive: boolean;
   readonly onPress: (item: MenuScreenType, isActive: boolean) => void;
 }
 
 /** One tab: its icon brightens and its caption rises in while it is the active one. */
 export const MenuBarTab = memo(
-  function MenuBarTab({ item, isActive, onPress }: MenuBarTabProps) {
+  function MenuBarTab({ item, caption, isActive, onPress }: MenuBarTabProps) {
     const active = useRef(new Animated.Value(isActive ? 1 : 0)).current;
     const first = useRef(true);
     useEffect(() => {
@@ -60,18 +62,26 @@ export const MenuBarTab = memo(
               },
             ]}
           >
-            {MenuScreenType.captionFor(item).toUpperCase()}
+            {caption.toUpperCase()}
           </Animated.Text>
         </View>
       </LoggedTouchable>
     );
   },
-  (previous, next) => previous.item === next.item && previous.isActive === next.isActive,
+  (previous, next) =>
+    previous.item === next.item && previous.caption === next.caption && previous.isActive === next.isActive,
 );
 
 /** The four menu tabs along the bottom edge. */
 export const MenuBar = memo(function MenuBar({ activeScreen }: { readonly activeScreen: MenuScreenType }) {
   const dispatch = useAppDispatch();
+  // The captions are read anew whenever the display language changes.
+  const deviceLanguage = useAppSelector((state) => state.languageSettings.deviceLanguage);
+  const captions = useMemo(
+    () => MenuScreenType.all.map((item) => MenuScreenType.captionFor(item)),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the texts follow the display language
+    [deviceLanguage],
+  );
   // The press is logged by the touchable; the tab already shown changes nothing.
   const onPress = useCallback(
     (item: MenuScreenType, isActive: boolean) => {
@@ -82,8 +92,14 @@ export const MenuBar = memo(function MenuBar({ activeScreen }: { readonly active
   return (
     <View style={styles.bar} testID="menu-bar">
       {isIos() && <BlurView blurAmount={10} style={StyleSheet.absoluteFill} testID="menu-bar-blur" />}
-      {MenuScreenType.all.map((item) => (
-        <MenuBarTab key={item} item={item} isActive={item === activeScreen} onPress={onPress} />
+      {MenuScreenType.all.map((item, index) => (
+        <MenuBarTab
+          key={item}
+          item={item}
+          caption={captions[index] ?? ''}
+          isActive={item === activeScreen}
+          onPress={onPress}
+        />
       ))}
     </View>
   );

@@ -46,13 +46,14 @@ export function SetNotificationScreen() {
       >
         <Image source={Assets.get(AssetsKey.iconCloseGrey)} style={styles.closeIcon} tintColor="#d8d8d8" />
       </LoggedTouchable>
-      <Text allowFontScaling={false} style={styles.title}>
+      {/* Not selectable: a mouse drag across the slider would otherwise highlight the texts. */}
+      <Text allowFontScaling={false} selectable={false} style={styles.title}>
         {Localized.popupPushnotienableTitle.toUpperCase()}
       </Text>
-      <Text allowFontScaling={false} style={styles.body}>
+      <Text allowFontScaling={false} selectable={false} style={styles.body}>
         {Localized.popupPushnotienableBody}
       </Text>
-      <Text allowFontScaling={false} style={styles.time} testID="set-notification-time">
+      <Text allowFontScaling={false} selectable={false} style={styles.time} testID="set-notification-time">
         {formatDate(time, false)}
       </Text>
       <View style={[styles.strip, { width, height: strip.stripHeight }]}>
@@ -82,7 +83,7 @@ export function SetNotificationScreen() {
       />
       <View style={styles.scale}>
         {SCALE.map((label) => (
-          <Text key={label} allowFontScaling={false} style={styles.scaleLabel}>
+          <Text key={label} allowFontScaling={false} selectable={false} style={styles.scaleLabel}>
             {label}
           </Text>
         ))}
@@ -96,12 +97,13 @@ export function SetNotificationScreen() {
       >
         <Text
           allowFontScaling={false}
+          selectable={false}
           style={[styles.buttonLabel, { color: material ? Colors.backgroundOrangePurple : 'white' }]}
         >
           {Localized.popupPushnotienableButton.toUpperCase()}
         </Text>
       </LoggedTouchable>
-      <Text allowFontScaling={false} style={styles.note}>
+      <Text allowFontScaling={false} selectable={false} style={styles.note}>
         {Localized.popupPushnotienableDiscrlaimer}
       </Text>
     </ImageBackground>

@@ -1,3 +1,4 @@
+import { setString } from '../clipboard';
 import type { ShareOutcome, ShareRequest, ShareSheet } from './types';
 
 export type { ShareOutcome, ShareRequest, ShareSheet } from './types';
@@ -23,8 +24,7 @@ const shareSheet = {
         // Refused (no user gesture, unsupported content): fall back to the clipboard.
       }
     }
-    if (!nav?.clipboard) throw new Error('Neither a share sheet nor a clipboard is available');
-    await nav.clipboard.writeText(textOf(request));
+    await setString(textOf(request));
     return 'copied';
   },
 } satisfies ShareSheet;
