@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig, loadEnv } from 'vite';
 import { localServicesPlugin } from './server/plugin';
 import { dictionaryFilesPlugin } from './tools/content/dictionary-plugin.mjs';
+import { deepImportsPlugin } from './tools/web/deep-imports.mjs';
 
 // Web builds take the .web.* files of libraries first, as the React Native
 // packager does for a phone build with .android/.ios.
@@ -23,7 +24,7 @@ export default defineConfig(({ mode }) => {
   const isDebug = (env.WEXLY_IS_DEBUG ?? (mode === 'production' ? 'false' : 'true')) === 'true';
   return {
     envPrefix: 'WEXLY_',
-    plugins: [localServicesPlugin(), dictionaryFilesPlugin()],
+    plugins: [localServicesPlugin(), dictionaryFilesPlugin(), deepImportsPlugin()],
     resolve: {
       alias: [
         // Our own code and libraries written for phones get react-native-web, with
