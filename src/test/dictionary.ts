@@ -11,6 +11,7 @@ import {
   shapeOf,
   type ColumnFile,
   type StructureFile,
+  type WordRow,
 } from '../content/dataFiles';
 import { installColumn, installStructure } from '../content/loadedDictionary';
 import { dataColumns, type RawTopicHead } from '../content/types';
@@ -49,4 +50,36 @@ export function installWholeDictionary(
   const key = `${whole.structure.key}-changed`;
   installStructure({ ...whole.structure, key, topics });
   for (const file of whole.columns) installColumn({ ...file, key });
+}
+
+/**
+ * Installs a dictionary of at least `wordCount` words: the whole dictionary's words again
+ * and again under new ids, each copy in its original's topic (the topics keep their ids,
+ * order and covers) with its original's texts and picture. Returns the number of words.
+ */
+export function installDictionaryOfSize(wordCount: number): number {
+  const whole = wholeDictionaryFiles();
+  const copies = Math.max(1, Math.ceil(wordCount / whole.structure.words.length));
+  const step = Math.max(...whole.structure.words.map((row) => row[0])) + 1;
+  const copied = <T>(make: (offset: number) => readonly T[]) =>
+    Array.from({ length: copies }, (_, k) => make(k * step)).flat();
+  const key = `${whole.structure.key}-x${copies}`;
+  const words = copied((offset) =>
+    whole.structure.words.map(([id, ...rest]): WordRow => [id + offset, ...rest]),
+  );
+  installStructure({
+    ...whole.structure,
+    key,
+    words,
+    topics: whole.structure.topics.map((topic) => ({
+      ...topic,
+      words: copied((offset) => topic.words.map((id) => id + offset)),
+    })),
+    pictureScales: {
+      '90': copied((offset) => whole.structure.pictureScales['90'].map((id) => id + offset)),
+      '75': copied((offset) => whole.structure.pictureScales['75'].map((id) => id + offset)),
+    },
+  });
+  for (const file of whole.columns) installColumn({ ...file, key, words: copied(() => file.words) });
+  return words.length;
 }
