@@ -59,7 +59,11 @@ export async function openPhonePage(
   const problems: string[] = [];
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
   page.on('console', (message) => {
-    if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+    // A request made while a test holds the context offline fails by design; the
+    // browser logs that itself, whatever the app does with the failure.
+    if (message.type() === 'error' && !message.text().includes('net::ERR_INTERNET_DISCONNECTED')) {
+      problems.push(`console error: ${message.text()}`);
+    }
   });
   page.on('response', (response) => {
     if (response.status() >= 400) problems.push(`HTTP ${response.status()}: ${response.url()}`);

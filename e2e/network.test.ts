@@ -70,8 +70,7 @@ describe('the network monitor in the browser', () => {
     await caption.waitFor({ state: 'detached' });
     await page.screenshot({ path: screenshotPath('network-online-downloaded') });
     expect(packRequests).toBe(2);
-    // The one request refused while offline is the browser's to report.
-    expect(problems.filter((problem) => !problem.includes('ERR_INTERNET_DISCONNECTED'))).toEqual([]);
+    expect(problems).toEqual([]);
     await context.close();
   });
 });
