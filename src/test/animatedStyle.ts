@@ -6,10 +6,12 @@ import type { FakeTime } from './fakeTime';
 /** The window of a phone, for tests whose layout reads it (jsdom lays out none). */
 export const PHONE_WINDOW = { width: 390, height: 844, scale: 2, fontScale: 1 };
 
+// Taken before any test spies on it: a second spy must not call the first, or the screen's size recurses.
+const realGet = Dimensions.get.bind(Dimensions);
+
 export function usePhoneWindow(): void {
-  const real = Dimensions.get.bind(Dimensions);
   vi.spyOn(Dimensions, 'get').mockImplementation((dimension) =>
-    dimension === 'window' ? PHONE_WINDOW : real(dimension),
+    dimension === 'window' ? PHONE_WINDOW : realGet(dimension),
   );
 }
 

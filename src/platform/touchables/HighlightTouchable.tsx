@@ -1,6 +1,6 @@
 import { Children, cloneElement, useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { HitSlop } from './RippleTouchable';
+import { HitSlop, pressOnlyIn } from './RippleTouchable';
 import type { HighlightTouchableProps } from './types';
 
 /** How much of the content shows through while the underlay is up, as on the phone. */
@@ -26,7 +26,7 @@ export function HighlightTouchable({
     <Pressable
       style={[style, highlighted ? { backgroundColor: underlayColor } : null]}
       disabled={disabled}
-      onPress={onPress}
+      onPress={onPress ?? (onPressIn === undefined ? undefined : pressOnlyIn)}
       onLongPress={onLongPress}
       onPressIn={() => {
         setPressed(true);

@@ -33,6 +33,12 @@ function rippleFrom(event: GestureResponderEvent, node: unknown): Ripple | null 
   return { x, y, radius };
 }
 
+/**
+ * The web's press responder reports the touch-down of a tap shorter than its press delay
+ * only to a pressable with a press handler; a touchable that acts on touch-down alone gets this one.
+ */
+export const pressOnlyIn = () => undefined;
+
 /** A transparent margin around the box that still counts as the pressable. */
 export function HitSlop({ insets }: { insets: Insets | undefined }) {
   if (insets === undefined) return null;
@@ -103,7 +109,7 @@ export function RippleTouchable({
       ref={node}
       style={style}
       disabled={disabled}
-      onPress={onPress}
+      onPress={onPress ?? (onPressIn === undefined ? undefined : pressOnlyIn)}
       onPressIn={pressIn}
       onPressOut={pressOut}
       testID={testID}

@@ -4,6 +4,7 @@ import { PopUpContainer } from '../../../popups';
 import { DebugSVGScreen } from '../../debug/DebugSVGScreen';
 import { ProfileScreen } from '../../menu/Profile';
 import { TopicListScreen } from '../../menu/TopicList';
+import { WordListScreen } from '../../menu/WordList';
 import { InteractionFeedbackScreen } from '../InteractionFeedback';
 import { LinkWordScreen } from '../LinkWord';
 import { MultipleChoiceScreen } from '../MultipleChoiceScreen';
@@ -52,7 +53,7 @@ export const screenTable: ScreenTable = {
 
   TopicList: rowWithoutProps(TopicListScreen),
 
-  // WordList: WordListScreen, rowWithoutProps
+  WordList: rowWithoutProps(WordListScreen),
 
   LanguageList: rowWithProps(LanguageList),
 

@@ -118,6 +118,35 @@ describe('touch-down and long press', () => {
       time.restore();
     }
   });
+
+  it.each([FeedbackKind.NativeFeedback, FeedbackKind.Opacity])(
+    '%s: a tap quicker than the press delay still reports its touch-down, once',
+    async (kind) => {
+      const time = useFakeTime();
+      try {
+        const Touchable = loggedTouchableOf(kind);
+        const seen: string[] = [];
+        renderWithStore(
+          <Touchable
+            buttonName={ButtonLogName.SectionHeader}
+            testID="header"
+            onPressIn={() => seen.push('in')}
+          >
+            <Text>header</Text>
+          </Touchable>,
+          menuStore(),
+        );
+        const header = screen.getByTestId('header');
+        fireEvent.touchStart(header, { touches: [touch], changedTouches: [touch] });
+        fireEvent.touchEnd(header, { touches: [], changedTouches: [touch] });
+        await act(() => time.advance(600));
+        expect(seen).toEqual(['in']);
+        expect(pressed()).toHaveLength(1);
+      } finally {
+        time.restore();
+      }
+    },
+  );
 });
 
 describe('feedback kind', () => {
