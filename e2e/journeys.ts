@@ -1,5 +1,5 @@
 import { expect } from 'vitest';
-import type { Browser, BrowserContext } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import type { WexlyTestHooks } from '../src/app/testHooks';
 import type { RootState } from '../src/store/types';
 import { openPhonePage, type PhonePage } from './browser';
@@ -13,11 +13,17 @@ declare global {
 const SEED = 1301;
 const START = Date.UTC(2026, 11, 31, 9, 0, 0);
 
-/** The saved text of a learner past the intro and the demo, written by the app's own save. */
-export async function returningLearnerText(browser: Browser): Promise<string> {
+/**
+ * The saved text of a learner past the intro and the demo, written by the app's own save, with
+ * `secondsLeft` of the session to play (a whole first session by default).
+ */
+export async function returningLearnerText(
+  browser: Browser,
+  { secondsLeft = 300 }: { secondsLeft?: number } = {},
+): Promise<string> {
   const { page, problems, context } = await openPhonePage(browser);
   await page.getByTestId('intro-container').waitFor();
-  const text = await page.evaluate(() => {
+  const text = await page.evaluate((seconds) => {
     const hooks = window.__wexlyTest;
     if (!hooks) throw new Error('not a test build');
     const state = hooks.store.getState();
@@ -28,10 +34,10 @@ export async function returningLearnerText(browser: Browser): Promise<string> {
         introStatus: 'Completed' as RootState['user']['introStatus'],
         screensCompleted: 12,
       },
-      timer: { ...state.timer, transientTime: 300 },
+      timer: { ...state.timer, transientTime: seconds, persistedTime: 0 },
     };
     return hooks.savedTextFor(returning);
-  });
+  }, secondsLeft);
   expect(problems).toEqual([]);
   await context.close();
   return text;
@@ -65,4 +71,56 @@ export async function openReturning(
   await phone.page.evaluate(() => document.fonts.ready);
   await phone.page.waitForFunction(() => Array.from(document.images).every((image) => image.complete));
   return phone;
+}
+
+/** The type of the screen the active flow shows, and that flow. */
+export function shownScreen(page: Page): Promise<{ flow: string; type: string | undefined }> {
+  return page.evaluate(() => {
+    const { flow, screen } = window.__wexlyTest!.store.getState().inGame;
+    return { flow, type: screen[flow]?.type };
+  });
+}
+
+/**
+ * Lets the session's time run out on the browser's clock while a game runs (the header's ring runs down);
+ * the next answer then ends the session. Keep the time short (`returningLearnerText`'s `secondsLeft`):
+ * every second plays the screen's animations frame by frame.
+ */
+export async function runOutSessionTime(page: Page): Promise<void> {
+  const left = await page.evaluate(() => {
+    const { timer } = window.__wexlyTest!.store.getState();
+    return timer.transientTime + timer.persistedTime;
+  });
+  await page.clock.runFor((left + 1) * 1000);
+  expect(await page.evaluate(() => window.__wexlyTest!.store.getState().timer.transientTime)).toBe(0);
+}
+
+/**
+ * After a session timed out: presses through the time-out flow's prompts as a learner who wants none of
+ * them (skip, or the close cross) until the session end shows. `look(type, step)` runs before each press
+ * (a screenshot, a check). The prompts shown, in order.
+ */
+export async function pressThroughTimeOutPrompts(
+  page: Page,
+  look: (type: string, step: number) => Promise<void> = async () => undefined,
+): Promise<string[]> {
+  const prompts: string[] = [];
+  for (let step = 0; step < 6; step++) {
+    const { flow, type } = await shownScreen(page);
+    expect(flow).toBe('TimedOut');
+    if (type === 'SessionEnd') {
+      await page.getByTestId('session-end-screen').waitFor();
+      return prompts;
+    }
+    prompts.push(type ?? '');
+    const card = page.getByTestId('popup-card');
+    await card.waitFor({ state: 'attached' });
+    // Past the card's entry before the press, as a learner who reads it first.
+    await page.clock.runFor(600);
+    await card.waitFor();
+    await look(type ?? '', step);
+    await page.getByTestId('popup-close').tap();
+    await page.clock.runFor(600);
+  }
+  throw new Error(`the time-out flow did not reach the session end: ${prompts.join(', ')}`);
 }

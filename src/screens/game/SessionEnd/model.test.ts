@@ -9,7 +9,7 @@ import {
 import { addInteractionResult, setLearningLanguage, type InteractionResult } from '../../../store';
 import { fixtureWord } from '../../../test/props';
 import { makeStore } from '../../../test/store';
-import { accuracyText, filledArcEnd, getSessionEndView, rowsOf, wordCellTexts } from './model';
+import { accuracyText, filledArcEnd, getSessionEndView, gradientEnds, rowsOf, wordCellTexts } from './model';
 
 function recall(wordId: number, success: boolean, language = LanguageISO.HU): InteractionResult {
   return {
@@ -44,6 +44,25 @@ describe('the session summary', () => {
     expect(filledArcEnd(0)).toBeCloseTo(0.005, 6);
     expect(filledArcEnd(150)).toBeCloseTo(2 * Math.PI + 0.005, 6);
   });
+
+  it.each([90, 180, 0, 45])(
+    'the ring gradient runs from the top of the ring to its bottom on the screen, turned by %i',
+    (rotation) => {
+      const [width, height, stoke] = [390, 200, 16];
+      const { x1, y1, x2, y2 } = gradientEnds(width, height, stoke, rotation);
+      // The group's transform: turned by rotation - 90 degrees, then moved to the centre.
+      const turn = ((rotation - 90) * Math.PI) / 180;
+      const onScreen = (x: number, y: number) => [
+        x * Math.cos(turn) - y * Math.sin(turn) + width / 2,
+        x * Math.sin(turn) + y * Math.cos(turn) + height / 2,
+      ];
+      const [from, to] = [onScreen(x1, y1), onScreen(x2, y2)];
+      expect(from[0]).toBeCloseTo(100, 6);
+      expect(from[1]).toBeCloseTo(16, 6);
+      expect(to[0]).toBeCloseTo(100, 6);
+      expect(to[1]).toBeCloseTo(184, 6);
+    },
+  );
 
   it('lists a word learnt and recalled once, no word only failed, no word of another language', () => {
     const view = viewAfter([

@@ -55,6 +55,32 @@ export function ringPaths(width: number, height: number, stoke: number, fill: nu
   };
 }
 
+export interface GradientEnds {
+  readonly x1: number;
+  readonly y1: number;
+  readonly x2: number;
+  readonly y2: number;
+}
+
+/**
+ * The ring gradient's ends, (R, stoke) to (R, 2R - stoke) in the drawing's own coordinates, written in the
+ * coordinates of the centred, turned group that draws the ring, so that the gradient stays put however the
+ * ring is turned: blue at the ring's top, yellow at its bottom.
+ */
+export function gradientEnds(width: number, height: number, stoke: number, rotation: number): GradientEnds {
+  const radius = Math.min(width, height) / 2;
+  const turn = ((rotation - 90) * Math.PI) / 180;
+  const [cos, sin] = [Math.cos(turn), Math.sin(turn)];
+  // The group's transform undone: back by the centre, then turned back.
+  const inGroup = (x: number, y: number) => {
+    const [dx, dy] = [x - width / 2, y - height / 2];
+    return { x: dx * cos + dy * sin, y: -dx * sin + dy * cos };
+  };
+  const from = inGroup(radius, stoke);
+  const to = inGroup(radius, 2 * radius - stoke);
+  return { x1: from.x, y1: from.y, x2: to.x, y2: to.y };
+}
+
 /** The text under a word's picture and the translation its tap floats (none for a letter). */
 export function wordCellTexts(
   word: Pick<Word, 'type' | 'foreignTranslation' | 'foreignTranslationRoman' | 'nativeTranslation'>,

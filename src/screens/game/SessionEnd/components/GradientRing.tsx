@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import Svg, { Defs, G, LinearGradient, Path, Stop } from 'react-native-svg';
-import { ringPaths } from '../model';
+import { gradientEnds, ringPaths } from '../model';
 
 export interface GradientRingProps {
   width: number;
@@ -26,19 +26,14 @@ export function GradientRing({
   rotation = 90,
   children,
 }: GradientRingProps) {
-  const { radius, empty, filled } = ringPaths(width, height, stoke, fill);
+  const { empty, filled } = ringPaths(width, height, stoke, fill);
+  // The shapes' own coordinates are the centred group's; the gradient is laid out in them.
+  const ends = gradientEnds(width, height, stoke, rotation);
   return (
     <View style={{ width, height }}>
       <Svg width={width} height={height}>
         <Defs>
-          <LinearGradient
-            id="gradientRing"
-            x1={radius}
-            y1={stoke}
-            x2={radius}
-            y2={2 * radius - stoke}
-            gradientUnits="userSpaceOnUse"
-          >
+          <LinearGradient id="gradientRing" {...ends} gradientUnits="userSpaceOnUse">
             <Stop offset="0" stopColor="rgb(37,158,222)" />
             <Stop offset="1" stopColor="rgb(254,221,130)" />
           </LinearGradient>

@@ -11,22 +11,24 @@ const HINT_CONFIG = { startY: -20, middleY: -50, endY: -50, delay: 2000 };
 /** One of the session's words: a tap pronounces it and floats its translation. */
 export function WordCell({ word, onPress }: { word: Word; onPress: (wordId: number) => void }) {
   const { text, hint } = wordCellTexts(word);
+  // The frame grows to fill its parent, so the cell's size is set around it.
   return (
-    <HintField
-      textHint={hint}
-      textColor="#3F2E55"
-      hintConfig={HINT_CONFIG}
-      hintViewStyle={styles.pill}
-      hintTextStyle={styles.pillText}
-      onPress={() => onPress(word.id)}
-      style={styles.cell}
-      testID={`session-end-word-${word.id}`}
-    >
-      <View style={styles.column}>
-        <WordImage word={word} width={rs(60)} height={rs(60)} />
-        <Text style={styles.text}>{text}</Text>
-      </View>
-    </HintField>
+    <View style={styles.cell}>
+      <HintField
+        textHint={hint}
+        textColor="#3F2E55"
+        hintConfig={HINT_CONFIG}
+        hintViewStyle={styles.pill}
+        hintTextStyle={styles.pillText}
+        onPress={() => onPress(word.id)}
+        testID={`session-end-word-${word.id}`}
+      >
+        <View style={styles.column}>
+          <WordImage word={word} width={rs(60)} height={rs(60)} />
+          <Text style={styles.text}>{text}</Text>
+        </View>
+      </HintField>
+    </View>
   );
 }
 

@@ -1,0 +1,131 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, screenshotPath } from './browser';
+import {
+  openReturning,
+  pressThroughTimeOutPrompts,
+  returningLearnerText,
+  runOutSessionTime,
+  shownScreen,
+} from './journeys';
+
+declare global {
+  interface Window {
+    __playedSources?: string[];
+  }
+}
+
+/** What the page's audio elements are asked to play. */
+function watchPlays() {
+  window.__playedSources = [];
+  const play = HTMLMediaElement.prototype.play;
+  HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+    window.__playedSources?.push(this.src);
+    return play.call(this);
+  };
+}
+
+const answer = (page: Page, success: boolean) =>
+  page.evaluate((right) => window.__wexlyTest!.commands.answer(right), success);
+
+const results = (page: Page) =>
+  page.evaluate(() => window.__wexlyTest!.store.getState().session.interactionResults);
+
+describe('the end of a session in the browser', () => {
+  let browser: Browser;
+  let savedText: string;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+    savedText = await returningLearnerText(browser, { secondsLeft: 20 });
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('runs the session out: the prompts, the session end with its words, the popup, a new session', async () => {
+    const { page, problems, context } = await openReturning(browser, savedText, {
+      prepare: async (c) => {
+        await c.addInitScript(watchPlays);
+      },
+    });
+    // The voices are in before the game, so that the words can be heard again at the end.
+    await page.waitForFunction(
+      async () => {
+        if (window.__wexlyTest!.store.getState().device.soundDownloadProgress.progressType !== 'None')
+          return false;
+        try {
+          const docs = await (await navigator.storage.getDirectory()).getDirectoryHandle('Documents');
+          await (await docs.getDirectoryHandle('version')).getFileHandle('hu');
+          return true;
+        } catch {
+          return false;
+        }
+      },
+      null,
+      { timeout: 30_000, polling: 200 },
+    );
+    // From here on the page's time moves only with the test.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    await page.evaluate(() => window.__wexlyTest!.commands.startGame(5));
+    await page.getByTestId('game-header').waitFor();
+    // A few words learnt and recalled, one recall wrong.
+    for (const right of [true, true, true, false, true, true, true, true, true]) await answer(page, right);
+    await runOutSessionTime(page);
+    await page.screenshot({ path: screenshotPath('session-time-run-out') });
+    // The answer on the screen the time ran out on still counts; then the session ends.
+    await answer(page, true);
+    const recalls = (await results(page)).filter((r) => r.type === 'Recall');
+    const expected = Math.round((100 * recalls.filter((r) => r.success).length) / recalls.length);
+    const prompts = await pressThroughTimeOutPrompts(page, (type, step) =>
+      page
+        .screenshot({ path: screenshotPath(`session-timeout-prompt-${step}-${type}`) })
+        .then(() => undefined),
+    );
+    expect(prompts.length).toBeGreaterThan(0);
+    expect(await shownScreen(page)).toEqual({ flow: 'TimedOut', type: 'SessionEnd' });
+    await page.clock.runFor(500);
+    await page.screenshot({ path: screenshotPath('session-end') });
+    expect(await page.getByTestId('session-end-accuracy').textContent()).toBe(`${expected}%`);
+
+    // Tapping a word says it and floats its translation.
+    const words = page.locator('[data-testid^="session-end-word-"]:not([data-testid$="-pill"])');
+    expect(await words.count()).toBeGreaterThan(1);
+    const played = await page.evaluate(() => window.__playedSources!.length);
+    await words.first().tap();
+    await page.clock.runFor(300);
+    await page.screenshot({ path: screenshotPath('session-end-word-tapped') });
+    const sources = await page.evaluate(() => window.__playedSources!);
+    expect(sources.slice(played).some((src) => src.startsWith('blob:'))).toBe(true);
+
+    // The first-completion popup, two seconds after the screen showed.
+    await page.clock.runFor(1500);
+    await page.getByTestId('popup-card').waitFor({ state: 'attached' });
+    await page.clock.runFor(600);
+    await page.screenshot({ path: screenshotPath('session-end-first-completion') });
+    await page.getByTestId('popup-button-0').tap();
+    await page.clock.runFor(600);
+    expect(await page.getByTestId('popup-card').count()).toBe(0);
+
+    // The button wobbles every few seconds.
+    const wobble = page.getByTestId('session-end-wobble');
+    const transforms = new Set<string>();
+    for (let i = 0; i < 40; i++) {
+      transforms.add(await wobble.evaluate((node) => getComputedStyle(node).transform));
+      await page.clock.runFor(100);
+    }
+    expect(transforms.size).toBeGreaterThan(2);
+    await page.screenshot({ path: screenshotPath('session-end-after-popup') });
+
+    await page.getByTestId('session-end-new-session').tap();
+    await page.getByTestId('menu-container').waitFor();
+    const timer = await page.evaluate(() => window.__wexlyTest!.store.getState().timer.transientTime);
+    expect(timer).toBeGreaterThan(0);
+    await page.evaluate(() => window.__wexlyTest!.commands.startGame(5));
+    await page.getByTestId('game-header').waitFor();
+    expect((await shownScreen(page)).flow).toBe('GameTopic');
+    await page.clock.runFor(1000);
+    await page.screenshot({ path: screenshotPath('session-new') });
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+});
