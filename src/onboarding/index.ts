@@ -8,5 +8,6 @@ export {
 } from './commands';
 export { IntroScreen } from './IntroScreen';
 export { LanguageList } from './LanguageList';
+export { LanguagePathScreen } from './LanguagePathScreen';
 export { ReviewSplashScreen } from './ReviewSplashScreen';
 export { SetNotificationScreen } from './SetNotificationScreen';

@@ -1,5 +1,11 @@
 import { LoginBase } from '../../../login';
-import { IntroScreen, LanguageList, ReviewSplashScreen, SetNotificationScreen } from '../../../onboarding';
+import {
+  IntroScreen,
+  LanguageList,
+  LanguagePathScreen,
+  ReviewSplashScreen,
+  SetNotificationScreen,
+} from '../../../onboarding';
 import { PopUpContainer } from '../../../popups';
 import { DebugSVGScreen } from '../../debug/DebugSVGScreen';
 import { ProfileScreen } from '../../menu/Profile';
@@ -74,7 +80,7 @@ export const screenTable: ScreenTable = {
 
   SetNotification: rowWithoutProps(SetNotificationScreen),
 
-  // LanguagePath: LanguagePathScreen, rowWithoutProps
+  LanguagePath: rowWithoutProps(LanguagePathScreen),
 
   DebugSVG: rowWithoutProps(DebugSVGScreen),
 
