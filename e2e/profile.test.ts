@@ -3,6 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import type { RootState } from '../src/store/types';
 import { launchBrowser, screenshotPath } from './browser';
 import { openReturning, returningLearnerText } from './journeys';
+import { touchDrag } from './touch';
 
 const state = (page: Page) =>
   page.evaluate(() => window.__wexlyTest?.store.getState() as RootState);
@@ -87,6 +88,39 @@ describe('the profile tab in the browser', () => {
     );
     expect(received.at(-1)).toEqual({ email: 'no-reply@wexly.example', message: 'The bubbles are my favourite' });
     await page.screenshot({ path: screenshotPath('profile-feedback-sent') });
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+
+  it('chooses a learner profile by swiping the carousel and turning the gender switch', async () => {
+    const { page, problems, context } = await openProfile(browser, savedText);
+    expect(await page.getByTestId('settings-value-Profile').textContent()).toBe('Enthusiast');
+    await pressRow(page, 'Profile');
+    await page.getByTestId('language-path').waitFor();
+    await page.clock.runFor(1100);
+    await page.screenshot({ path: screenshotPath('profile-path-open') });
+
+    const carousel = await page.getByTestId('profile-carousel').boundingBox();
+    if (!carousel) throw new Error('no carousel');
+    const y = carousel.y + carousel.height / 3;
+    const middle = carousel.x + carousel.width / 2;
+    // Two swipes to the left: Traveller, then Business.
+    for (let i = 0; i < 2; i++) {
+      await touchDrag(page, { x: middle + 80, y }, { x: middle - 80, y });
+      await page.clock.runFor(800);
+    }
+    await page.getByTestId('gender-switch-control').click();
+    await page.clock.runFor(300);
+    await page.screenshot({ path: screenshotPath('profile-path-chosen') });
+    // Nothing is stored before Select.
+    expect((await state(page)).user.languagePath).toEqual({ gender: 'Female', type: 'Enthusiast' });
+
+    await page.getByTestId('language-path-select').click();
+    await page.clock.runFor(800);
+    expect((await state(page)).user.languagePath).toEqual({ gender: 'Male', type: 'Business' });
+    expect((await state(page)).inGame.modal.isVisible).toBe(false);
+    expect(await page.getByTestId('settings-value-Profile').textContent()).toBe('Business');
+    await page.screenshot({ path: screenshotPath('profile-path-selected') });
     expect(problems).toEqual([]);
     await context.close();
   });

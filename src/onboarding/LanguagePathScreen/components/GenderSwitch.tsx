@@ -38,7 +38,8 @@ export function GenderSwitch({ gender, onSwitch }: GenderSwitchProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: rs(30) },
+  // As wide as the screen, so each label gets an equal share and the switch sits in the middle.
+  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', marginTop: rs(30) },
   label: { flex: 1, fontFamily: Fonts.UIRegular, fontSize: rs(18), padding: rs(10) },
   male: { textAlign: 'right' },
   female: { textAlign: 'left' },
