@@ -9,7 +9,9 @@ import { topicData } from '../../src/content/arModels';
 import { dictionary } from '../../src/content/dictionary';
 import type { RawWord } from '../../src/content/types';
 import { LanguageISO } from '../../src/core/types/languageISO';
+import { modelDocument } from './models';
 import { packVoices } from './voices';
+import { MODEL_VERSION } from '../../src/platform/ar/web/modelFormat';
 
 export interface Recording {
   readonly file: string;
@@ -133,17 +135,19 @@ export async function buildSoundPack(
   log(`${code}: ${recordings.length} recordings (${todo.length} spoken) with voice ${voice} in ${seconds} s`);
 }
 
-/** Stands in for the 3-D models until real ones are made: one small file per name of the model table. */
+/** Builds "content2.zip" and "version" under `cacheDir/models/`: one model file per row of the model table. */
 export async function buildModelPack(cacheDir: string) {
   const modelDir = join(cacheDir, 'models');
-  const version = `placeholder models 1; ${topicData.length} files`;
+  const files = await Promise.all(
+    topicData.map(async (model) => [model.filename, JSON.stringify(await modelDocument(model))] as const),
+  );
+  const digest = createHash('sha256').update(JSON.stringify(files)).digest('hex');
+  const version = `models ${MODEL_VERSION}; ${files.length} files; ${digest.slice(0, 16)}`;
   const versionPath = join(modelDir, 'version');
   if (await isCurrent(versionPath, version)) return;
   await mkdir(modelDir, { recursive: true });
   const entries: Zippable = {};
-  for (const { filename, id } of topicData) {
-    entries[filename] = new TextEncoder().encode(`placeholder model of word ${id}\n`);
-  }
+  for (const [name, text] of files) entries[name] = new TextEncoder().encode(text);
   await writePack(join(modelDir, 'content2.zip'), versionPath, entries, version);
 }
 

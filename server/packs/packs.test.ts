@@ -11,6 +11,9 @@ import { readFile, readdir } from 'node:fs/promises';
 import { buildModelPack, buildSoundPack, soundPackRecordings } from './build';
 import { LanguageISO } from '../../src/core/types/languageISO';
 import { createPacksHandler } from './index';
+import { MODEL_SIZE } from './models';
+import { arModelFileNames, topicData } from '../../src/content/arModels';
+import { parseModel } from '../../src/platform/ar/web/modelFormat';
 
 let server: Server;
 let base: string;
@@ -39,12 +42,38 @@ describe('pack server', () => {
   it('serves the model pack: the version text and an archive of the model files', async () => {
     const version = await fetch(`${base}/packs/models/version`);
     expect(version.status).toBe(200);
-    expect(await version.text()).toMatch(/^placeholder models/);
+    expect(await version.text()).toMatch(/^models 1; 78 files; [0-9a-f]{16}$/);
     const zip = await fetch(`${base}/packs/models/content2.zip`);
     expect(zip.headers.get('content-length')).toBe(String((await zip.clone().arrayBuffer()).byteLength));
-    const names = Object.keys(unzipSync(new Uint8Array(await zip.arrayBuffer())));
-    expect(names).toHaveLength(78);
-    expect(names).toContain('Body.vrx');
+    const files = unzipSync(new Uint8Array(await zip.arrayBuffer()));
+    expect(Object.keys(files).sort()).toEqual([...arModelFileNames].sort());
+    // Each file is a model the scene reads, drawn at one size whatever its row's scale.
+    for (const { filename, scale } of topicData) {
+      const model = parseModel(new TextDecoder().decode(files[filename]));
+      const [part] = model.parts;
+      const drawn = [
+        (part?.width ?? 0) * scale[0],
+        (part?.height ?? 0) * scale[1],
+        (part?.depth ?? 0) * scale[2],
+      ];
+      expect([filename, drawn.map((size) => Math.round(size * 1000))]).toEqual([
+        filename,
+        [MODEL_SIZE * 1000, MODEL_SIZE * 1000, filename === 'boat.vrx' ? 0 : (MODEL_SIZE * 1000) / 6],
+      ]);
+    }
+    const bread = parseModel(new TextDecoder().decode(files['bread.vrx']));
+    expect(bread.parts[0]?.svg).toBe(await readFile(join(process.cwd(), 'public/svg/bread.svg'), 'utf8'));
+  });
+
+  it('builds the model pack again only when a model changed', async () => {
+    const before = await readFile(join(cacheDir, 'models', 'version'), 'utf8');
+    await writeFile(join(cacheDir, 'models', 'content2.zip'), 'kept');
+    await buildModelPack(cacheDir);
+    expect(await readFile(join(cacheDir, 'models', 'content2.zip'), 'utf8')).toBe('kept');
+    await writeFile(join(cacheDir, 'models', 'version'), `${before}\n`);
+    await buildModelPack(cacheDir);
+    expect(await readFile(join(cacheDir, 'models', 'version'), 'utf8')).toBe(before);
+    expect(Object.keys(unzipSync(await readFile(join(cacheDir, 'models', 'content2.zip'))))).toHaveLength(78);
   });
 
   it('answers only the pack addresses of learning languages', async () => {
