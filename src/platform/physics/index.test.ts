@@ -54,7 +54,7 @@ describe('physics world', () => {
     expect(body.position.x).toBeGreaterThan(300);
   });
 
-  it('keeps six sprung bubbles apart and on the stage, even when flung', () => {
+  it('keeps six sprung bubbles apart (barely touching) and on the stage, even when flung', () => {
     const world = bubbleWorld();
     const bodies = Array.from({ length: 6 }, (_, i) => {
       const body = world.addCircle({ x: 180 + i * 5, y: 250 + i * 70 }, 55, {
@@ -81,7 +81,7 @@ describe('physics world', () => {
       expect(Math.hypot(a.velocity.x, a.velocity.y)).toBeLessThan(0.5);
       for (const b of bodies) {
         if (a !== b)
-          expect(Math.hypot(a.position.x - b.position.x, a.position.y - b.position.y)).toBeGreaterThan(90);
+          expect(Math.hypot(a.position.x - b.position.x, a.position.y - b.position.y)).toBeGreaterThan(0.95 * 110);
       }
     }
   });

@@ -94,8 +94,12 @@ class MatterSpring implements Spring {
   }
 }
 
+// Springs that pull a crowd of bodies to one point fight the contacts between them: more contact
+// passes and one spring pass per step keep the bodies from sinking into each other and trembling.
+const ENGINE_OPTIONS = { positionIterations: 20, constraintIterations: 1 } as const;
+
 class MatterWorld implements PhysicsWorld {
-  private readonly engine = Engine.create();
+  private readonly engine = Engine.create(ENGINE_OPTIONS);
   private readonly listeners = new Set<() => void>();
   private walls: Matter.Body[] = [];
   private stage: { width: number; height: number } | undefined;

@@ -24,9 +24,12 @@ import {
   VANISH_MS,
   WordBubbleStatus,
   WordBubbleType,
+  TEXT_WIDTH_OF_DIAMETER,
   bubbleId,
+  bubbleText,
   createBubbles,
   failureCount,
+  fittedFontSize,
   firstDefaultWord,
   isRoundWon,
   tapOutcome,
@@ -63,7 +66,13 @@ export function PairBubblesScreen(props: PairBubblesScreenProps) {
   const [introState, setIntroStateValue] = useState(InteractionScreenState.EntryAnimation);
   const [tutorialStep, setTutorialStep] = useState(TutorialStep.Appearing);
   const [tutorialWord, setTutorialWord] = useState(words[0]);
-  const [textSize] = useState(() => textSizeFor(words, romanization));
+  const [fontSize] = useState(() =>
+    fittedFontSize(
+      words.map((w) => bubbleText(w, romanization)),
+      rs(textSizeFor(words, romanization)),
+      TEXT_WIDTH_OF_DIAMETER * 2 * radius,
+    ),
+  );
   const bubblesPositions = useRef(new Map<string, Point>());
   const current = useRef({ bubbles, introState });
   const playTutorialTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -253,7 +262,7 @@ export function PairBubblesScreen(props: PairBubblesScreenProps) {
               tintColor={tintColor}
               romanization={romanization}
               onPositionChanged={onPositionChanged}
-              textSize={textSize}
+              fontSize={fontSize}
             />
           ))}
       </TutorialHand>

@@ -14,6 +14,7 @@ import {
   isRoundWon,
   tapOutcome,
   textSizeFor,
+  fittedFontSize,
   tutorialHandPlacement,
   type Bubbles,
   type WordBubble,
@@ -58,6 +59,18 @@ describe('creating the bubbles', () => {
   ])('texts of %j units are drawn %s', (lengths, size) => {
     const words = lengths.map((n, id) => fixtureWord({ id, foreignTranslation: 'x'.repeat(n) }));
     expect(textSizeFor(words, native)).toBe(size);
+  });
+
+  // A bubble 100 points across the text: a word of more than 7 letters at 20 would be cut in two.
+  it.each([
+    ['short words keep the size', ['kenyér', 'tej', 'nyugta', 'paprika'], 20],
+    ['the longest word sets it for every bubble', ['tej', 'elmagyarázom'], 100 / (12 * 0.65)],
+    ['words of a phrase count one by one', ['jó reggelt kívánok'], 20],
+    ['a long word in a phrase', ['jó egészségedre'], 100 / (12 * 0.65)],
+    ['never below 10', ['Donaudampfschifffahrtsgesellschaft'], 10],
+    ['scripts without spaces break anywhere', ['生日快乐你好吗朋友们', 'ありがとうございます'], 20],
+  ])('%s', (_, texts, size) => {
+    expect(fittedFontSize(texts, 20, 100)).toBeCloseTo(size, 5);
   });
 
   it('shows a letter by its Roman form and colours only chosen bubbles', () => {

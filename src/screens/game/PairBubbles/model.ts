@@ -50,6 +50,8 @@ export const TUTORIAL_HAND_FADE_MS = 150;
 export const SHAKE_MS = 850;
 export const SHAKE_STRETCH_POINTS = 30;
 export const UI_ANIMATION_MS = 200;
+/** A text bubble's text is laid on this share of the bubble's diameter. */
+export const TEXT_WIDTH_OF_DIAMETER = 0.9;
 
 export const PHYSICS = {
   gravity: { x: 0, y: 0, scale: 0.001 },
@@ -98,6 +100,28 @@ export function textSizeFor(words: readonly Word[], romanization: RomanizationDi
   if (longest > 22) return TextSize.Micro;
   if (longest > 17) return TextSize.Small;
   return TextSize.Normal;
+}
+
+/** The bold face's letters run about this many ems wide, a few wide ones included. */
+const LETTER_EMS = 0.65;
+const SMALLEST_FONT = 10;
+// Scripts written without spaces break between any two letters, so their words need no fitting.
+const BREAKS_ANYWHERE = /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Thai}\p{Script=Lao}\p{Script=Khmer}\p{Script=Myanmar}]/u;
+
+/**
+ * The font size of every text bubble: `size`, made smaller where the longest word of any text
+ * would not fit across `width` on one line and so be broken in the middle.
+ */
+export function fittedFontSize(texts: readonly string[], size: number, width: number): number {
+  const longest = Math.max(
+    0,
+    ...texts
+      .flatMap((text) => text.split(/\s+/))
+      .filter((w) => !BREAKS_ANYWHERE.test(w))
+      .map((w) => [...w].length),
+  );
+  if (longest === 0) return size;
+  return Math.max(SMALLEST_FONT, Math.min(size, width / (longest * LETTER_EMS)));
 }
 
 /** A letter shows its Roman form, any other word its tested text. */

@@ -18,12 +18,12 @@ import {
   SHAKE_CURVE,
   SHAKE_MS,
   SHAKE_STRETCH_POINTS,
+  TEXT_WIDTH_OF_DIAMETER,
   UI_ANIMATION_MS,
   WordBubbleStatus,
   WordBubbleType,
   backgroundColorFor,
   bubbleText,
-  type TextSize,
   type WordBubble,
 } from '../model';
 
@@ -34,7 +34,8 @@ export interface WordBubbleComponentProps {
   readonly tintColor: string;
   readonly romanization: RomanizationDisplayType;
   readonly onPositionChanged: (id: string, point: Point) => void;
-  readonly textSize: TextSize;
+  /** Font size of the text, the same for every text bubble. */
+  readonly fontSize: number;
 }
 
 const timing = (value: Animated.Value, toValue: number, duration = UI_ANIMATION_MS) =>
@@ -42,7 +43,7 @@ const timing = (value: Animated.Value, toValue: number, duration = UI_ANIMATION_
 
 /** One bubble: a body in the world pulled to the window centre, drawn where the body is. */
 function WordBubbleView(props: WordBubbleComponentProps) {
-  const { bubble, radius: R, tintColor, romanization, textSize } = props;
+  const { bubble, radius: R, tintColor, romanization, fontSize } = props;
   const { status, type, word, initialPosition, failures } = bubble;
   const world = usePhysicsWorld();
   const [values] = useState(() => ({
@@ -164,7 +165,7 @@ function WordBubbleView(props: WordBubbleComponentProps) {
           />
         ) : (
           <Text
-            style={[styles.text, { width: 0.9 * 2 * R, color, fontSize: rs(textSize) }]}
+            style={[styles.text, { width: TEXT_WIDTH_OF_DIAMETER * 2 * R, color, fontSize }]}
             testID={`wordBubbleText-${bubble.id}`}
           >
             {bubbleText(word as Word, romanization)}

@@ -1,0 +1,253 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, CDPSession, Page } from 'playwright-core';
+import { launchBrowser, screenshotPath } from './browser';
+import { openReturning, returningLearnerText } from './journeys';
+
+const FOOD = 5;
+
+interface Point {
+  x: number;
+  y: number;
+}
+
+interface Exercise {
+  type: string;
+  wordId: number;
+  props: Record<string, unknown>;
+}
+
+async function current(page: Page): Promise<Exercise> {
+  return page.evaluate(() => {
+    const state = window.__wexlyTest!.store.getState();
+    const screen = state.inGame.screen[state.inGame.flow];
+    return {
+      type: screen?.type ?? '',
+      wordId: state.inGame.wordId ?? 0,
+      props: (screen?.props ?? {}) as Record<string, unknown>,
+    };
+  });
+}
+
+// Word progress as the engine keeps it: per language (lower-case code), blocks of 64 word ids.
+async function progressOf(page: Page, wordId: number): Promise<number> {
+  return page.evaluate((id) => {
+    const state = window.__wexlyTest!.store.getState();
+    const language = state.languageSettings.learningLanguage.toLowerCase().replace(/[^a-z]/g, '');
+    const blocks = state.userProgress.wordProgress.languages[language];
+    return blocks?.[Math.floor(id / 64)]?.[id % 64]?.progress ?? 0;
+  }, wordId);
+}
+
+async function results(page: Page) {
+  return page.evaluate(() => window.__wexlyTest!.store.getState().session.interactionResults);
+}
+
+async function play(page: Page, type: string, screenId: string): Promise<Exercise> {
+  await page.evaluate(
+    ([topic, t]) => window.__wexlyTest!.commands.playExercise(topic as number, t as never),
+    [FOOD, type] as const,
+  );
+  await page.getByTestId(screenId).waitFor();
+  return current(page);
+}
+
+async function centreOf(page: Page, testId: string): Promise<Point> {
+  const box = await page.getByTestId(testId).boundingBox();
+  if (!box) throw new Error(`${testId} is not drawn`);
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** Every drawn element whose test id starts so, with its centre. */
+async function drawn(page: Page, prefix: string) {
+  return page.locator(`[data-testid^="${prefix}"]`).evaluateAll((elements) =>
+    elements.map((element) => {
+      const box = element.getBoundingClientRect();
+      return {
+        id: element.getAttribute('data-testid') ?? '',
+        x: box.x + box.width / 2,
+        y: box.y + box.height / 2,
+        width: box.width,
+        height: box.height,
+      };
+    }),
+  );
+}
+
+/** A real finger on the page: touch start, moves a frame apart, touch end. */
+async function drag(page: Page, cdp: CDPSession, from: Point, to: Point, steps = 12) {
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from.x, y: from.y }] });
+  await page.clock.runFor(16);
+  for (let i = 1; i <= steps; i++) {
+    const point = { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+    await page.clock.runFor(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+async function tap(page: Page, cdp: CDPSession, at: Point) {
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: at.x, y: at.y }] });
+  await page.clock.runFor(16);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+const distance = (a: Point, b: Point) => Math.hypot(a.x - b.x, a.y - b.y);
+
+describe('exercises on a physics stage', () => {
+  let browser: Browser;
+  let savedText: string;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+    savedText = await returningLearnerText(browser);
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('letter assembly: the pieces dragged into the zone in order, then three wrong ones', async () => {
+    const { page, problems, context } = await openReturning(browser, savedText);
+    const cdp = await context.newCDPSession(page);
+    const viewport = page.viewportSize()!;
+    for (const right of [true, false]) {
+      const exercise = await play(page, 'LetterAssembly', 'letterAssemblyScreen');
+      const name = `exercise-letterassembly-${right ? 'right' : 'wrong'}`;
+      // Past the entry and the tutorial of a first showing, the pieces settled.
+      await page.clock.runFor(3500);
+      await page.screenshot({ path: screenshotPath(`${name}-before`) });
+      const before = await progressOf(page, exercise.wordId);
+      const count = (await results(page)).length;
+      const answer = exercise.props.answerWordParts as string[];
+      const zone = await centreOf(page, 'dropZone');
+
+      const pieces = await drawn(page, 'wordPart-');
+      for (const piece of pieces) {
+        // Every piece floats inside the stage, under the picture and above the zone.
+        expect(piece.x - piece.width / 2).toBeGreaterThanOrEqual(0);
+        expect(piece.x + piece.width / 2).toBeLessThanOrEqual(viewport.width);
+        expect(piece.y).toBeGreaterThan(0.45 * viewport.height);
+        expect(piece.y).toBeLessThan(zone.y);
+      }
+      const mask = page.getByTestId('dropZoneText');
+      if (right) {
+        const placed: string[] = [];
+        for (const [i, part] of answer.entries()) {
+          if (part === ' ') continue;
+          const [piece] = await drawn(page, `wordPart-${part}-`);
+          expect(piece, `a piece "${part}"`).toBeDefined();
+          await drag(page, cdp, piece!, { x: piece!.x + 10, y: zone.y });
+          if (i === 0) await page.screenshot({ path: screenshotPath(`${name}-dragging`) });
+          await page.clock.runFor(400);
+          placed.push(part);
+          if (i < answer.length - 1) {
+            // The mask shows the placed pieces and a blank per letter still to come.
+            expect(await mask.textContent()).toMatch(new RegExp(`^${escape(answer.slice(0, i + 1).join(''))}`));
+          }
+          if (i === 0) await page.screenshot({ path: screenshotPath(`${name}-first-piece`) });
+        }
+      } else {
+        const wrong = pieces.find((p) => !p.id.startsWith(`wordPart-${answer[0]}-`));
+        expect(wrong, 'a piece that is not the first').toBeDefined();
+        for (let i = 0; i < 3; i++) {
+          const piece = (await drawn(page, wrong!.id)).find((p) => p.id === wrong!.id)!;
+          await drag(page, cdp, piece, { x: piece.x, y: zone.y });
+          await page.clock.runFor(100);
+          if (i === 0) await page.screenshot({ path: screenshotPath(`${name}-shake`) });
+          await page.clock.runFor(1500);
+          if (i < 2) {
+            expect((await results(page)).length).toBe(count);
+            // It floats back to where it was taken.
+            const back = (await drawn(page, wrong!.id))[0]!;
+            expect(distance(back, piece)).toBeLessThan(20);
+          }
+        }
+      }
+      await page.clock.runFor(300);
+      const after = await results(page);
+      expect(after).toHaveLength(count + 1);
+      expect(after[after.length - 1]).toMatchObject({
+        type: 'Recall',
+        wordId: exercise.wordId,
+        interactionType: 'LetterAssembly',
+        success: right,
+      });
+      expect(await progressOf(page, exercise.wordId)).toBe(right ? before + 1 : Math.max(1, before - 1));
+      await page.screenshot({ path: screenshotPath(`${name}-answered`) });
+      await page.clock.runFor(3000);
+    }
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+
+  it('pair bubbles: pairs matched by taps pop, a round leaves progress as it was', async () => {
+    const { page, problems, context } = await openReturning(browser, savedText);
+    const cdp = await context.newCDPSession(page);
+    const viewport = page.viewportSize()!;
+    for (const right of [true, false]) {
+      const exercise = await play(page, 'PairBubbles', 'pairBubblesScreen');
+      const name = `exercise-pairbubbles-${right ? 'right' : 'wrong'}`;
+      await page.clock.runFor(500);
+      await page.screenshot({ path: screenshotPath(`${name}-entry`) });
+      // Past the tutorial of a first showing; the bubbles drift together and settle.
+      await page.clock.runFor(4000);
+      await page.screenshot({ path: screenshotPath(`${name}-settled`) });
+      const words = exercise.props.words as { id: number }[];
+      const bubbles = await drawn(page, 'wordBubble-');
+      expect(bubbles.filter((b) => /^wordBubble-\d+-(translation|image)$/.test(b.id))).toHaveLength(
+        2 * new Set(words.map((w) => w.id)).size,
+      );
+      for (const b of bubbles.filter((b) => !b.id.startsWith('wordBubbleText'))) {
+        expect(b.x - b.width / 2).toBeGreaterThanOrEqual(-1);
+        expect(b.x + b.width / 2).toBeLessThanOrEqual(viewport.width + 1);
+        expect(b.y - b.height / 2).toBeGreaterThanOrEqual(-1);
+        expect(b.y + b.height / 2).toBeLessThanOrEqual(viewport.height + 1);
+      }
+      const progress = await Promise.all(words.map((w) => progressOf(page, w.id)));
+      const count = (await results(page)).length;
+      const bubble = async (id: string) => centreOf(page, `wordBubble-${id}`);
+
+      if (right) {
+        for (const [i, word] of [...new Set(words.map((w) => w.id))].entries()) {
+          await tap(page, cdp, await bubble(`${word}-translation`));
+          await page.clock.runFor(250);
+          if (i === 0) await page.screenshot({ path: screenshotPath(`${name}-selected`) });
+          await tap(page, cdp, await bubble(`${word}-image`));
+          await page.clock.runFor(250);
+          if (i === 0) await page.screenshot({ path: screenshotPath(`${name}-popping`) });
+          await page.clock.runFor(1000);
+          await expect
+            .poll(() => page.getByTestId(`wordBubble-${word}-image`).count())
+            .toBe(0);
+        }
+      } else {
+        const [first, second] = words;
+        await tap(page, cdp, await bubble(`${first!.id}-translation`));
+        await page.clock.runFor(250);
+        for (let i = 0; i < 3; i++) {
+          await tap(page, cdp, await bubble(`${second!.id}-image`));
+          await page.clock.runFor(300);
+          if (i === 0) await page.screenshot({ path: screenshotPath(`${name}-shake`) });
+          await page.clock.runFor(700);
+          if (i < 2) expect((await results(page)).length).toBe(count);
+        }
+      }
+      await page.clock.runFor(300);
+      const after = await results(page);
+      expect(after).toHaveLength(count + 1);
+      expect(after[after.length - 1]).toMatchObject({
+        type: 'Recall',
+        interactionType: 'PairBubbles',
+        success: right,
+        skipRegistration: true,
+      });
+      expect(await Promise.all(words.map((w) => progressOf(page, w.id)))).toEqual(progress);
+      await page.screenshot({ path: screenshotPath(`${name}-answered`) });
+      await page.clock.runFor(3000);
+    }
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+});
+
+function escape(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
