@@ -1,7 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { openPhonePage, type PhonePage } from '../e2e/browser';
 
-
 // Frames the browser draws, counted with requestAnimationFrame in Chromium.
 export const TARGET_FPS = 60;
 export const FRAME_BUDGET_MS = 1000 / TARGET_FPS;

@@ -2,13 +2,9 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, CDPSession, Page } from 'playwright-core';
 import { launchBrowser, screenshotPath } from './browser';
 import { openReturning, returningLearnerText } from './journeys';
+import { drawnByTestId, fingerDrag, fingerTap, frameOfFakeClock, type Point } from './touch';
 
 const FOOD = 5;
-
-interface Point {
-  x: number;
-  y: number;
-}
 
 interface Exercise {
   type: string;
@@ -57,39 +53,10 @@ async function centreOf(page: Page, testId: string): Promise<Point> {
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
-/** Every drawn element whose test id starts so, with its centre. */
-async function drawn(page: Page, prefix: string) {
-  return page.locator(`[data-testid^="${prefix}"]`).evaluateAll((elements) =>
-    elements.map((element) => {
-      const box = element.getBoundingClientRect();
-      return {
-        id: element.getAttribute('data-testid') ?? '',
-        x: box.x + box.width / 2,
-        y: box.y + box.height / 2,
-        width: box.width,
-        height: box.height,
-      };
-    }),
-  );
-}
-
-/** A real finger on the page: touch start, moves a frame apart, touch end. */
-async function drag(page: Page, cdp: CDPSession, from: Point, to: Point, steps = 12) {
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from.x, y: from.y }] });
-  await page.clock.runFor(16);
-  for (let i = 1; i <= steps; i++) {
-    const point = { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps };
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
-    await page.clock.runFor(16);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
-
-async function tap(page: Page, cdp: CDPSession, at: Point) {
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: at.x, y: at.y }] });
-  await page.clock.runFor(16);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
+const drawn = drawnByTestId;
+const drag = (page: Page, cdp: CDPSession, from: Point, to: Point) =>
+  fingerDrag(cdp, from, to, frameOfFakeClock(page));
+const tap = (page: Page, cdp: CDPSession, at: Point) => fingerTap(cdp, at, frameOfFakeClock(page));
 
 const distance = (a: Point, b: Point) => Math.hypot(a.x - b.x, a.y - b.y);
 
@@ -140,7 +107,9 @@ describe('exercises on a physics stage', () => {
           placed.push(part);
           if (i < answer.length - 1) {
             // The mask shows the placed pieces and a blank per letter still to come.
-            expect(await mask.textContent()).toMatch(new RegExp(`^${escape(answer.slice(0, i + 1).join(''))}`));
+            expect(await mask.textContent()).toMatch(
+              new RegExp(`^${escape(answer.slice(0, i + 1).join(''))}`),
+            );
           }
           if (i === 0) await page.screenshot({ path: screenshotPath(`${name}-first-piece`) });
         }
@@ -214,9 +183,7 @@ describe('exercises on a physics stage', () => {
           await page.clock.runFor(250);
           if (i === 0) await page.screenshot({ path: screenshotPath(`${name}-popping`) });
           await page.clock.runFor(1000);
-          await expect
-            .poll(() => page.getByTestId(`wordBubble-${word}-image`).count())
-            .toBe(0);
+          await expect.poll(() => page.getByTestId(`wordBubble-${word}-image`).count()).toBe(0);
         }
       } else {
         const [first, second] = words;

@@ -1,19 +1,68 @@
-import type { Page } from 'playwright-core';
+import type { CDPSession, Page } from 'playwright-core';
 
-/** A real finger: touch start, moves in steps a frame apart, touch end. */
-export async function touchDrag(
-  page: Page,
-  from: { x: number; y: number },
-  to: { x: number; y: number },
-  steps = 10,
+export interface Point {
+  readonly x: number;
+  readonly y: number;
+}
+
+/** What passes between two touch events: a frame of a fake clock, or of real time. */
+export type Pause = () => Promise<void>;
+
+export const frameOfFakeClock =
+  (page: Page): Pause =>
+  () =>
+    page.clock.runFor(16);
+
+export const frameOfRealTime =
+  (page: Page): Pause =>
+  () =>
+    page.waitForTimeout(16);
+
+const at = ({ x, y }: Point) => [{ x, y }];
+
+/** A real finger through the browser's touch input: down at `from`, `steps` moves a pause apart, up at `to`. */
+export async function fingerDrag(
+  cdp: CDPSession,
+  from: Point,
+  to: Point,
+  pause: Pause,
+  steps = 12,
 ): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(from) });
   for (let i = 1; i <= steps; i++) {
     const point = { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps };
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
-    await page.clock.runFor(16);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(point) });
+    await pause();
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/** A real finger under the page's fake clock: touch start, moves in steps a frame apart, touch end. */
+export async function touchDrag(page: Page, from: Point, to: Point, steps = 10): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await fingerDrag(cdp, from, to, frameOfFakeClock(page), steps);
   await cdp.detach();
+}
+
+/** A finger down and up again a pause later, at one point. */
+export async function fingerTap(cdp: CDPSession, point: Point, pause: Pause): Promise<void> {
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(point) });
+  await pause();
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/** The centre of every drawn element whose test id starts with `prefix`, with its size. */
+export async function drawnByTestId(page: Page, prefix: string) {
+  return page.locator(`[data-testid^="${prefix}"]`).evaluateAll((elements) =>
+    elements.map((element) => {
+      const box = element.getBoundingClientRect();
+      return {
+        id: element.getAttribute('data-testid') ?? '',
+        x: box.x + box.width / 2,
+        y: box.y + box.height / 2,
+        width: box.width,
+        height: box.height,
+      };
+    }),
+  );
 }

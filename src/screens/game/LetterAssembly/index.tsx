@@ -31,6 +31,7 @@ import {
   layoutFor,
   nextPartIndex,
 } from './model';
+import { useAnimatedValues } from '../exercise/animatedValues';
 
 export type LetterAssemblyScreenProps = LetterAssemblyProps & Partial<TutorialProps>;
 
@@ -61,7 +62,7 @@ export function LetterAssemblyScreen(props: LetterAssemblyScreenProps) {
   const [failTraisCount, setFailTraisCount] = useState(0);
   const [dropZoneIsActive, setDropZoneIsActive] = useState(false);
   const [introState, setIntroStateValue] = useState(InteractionScreenState.EntryAnimation);
-  const [picture] = useState(() => ({ scale: new Animated.Value(0), opacity: new Animated.Value(0) }));
+  const picture = useAnimatedValues({ scale: 0, opacity: 0 });
   const tutorialHandStartPosition = useRef<Point>({ x: 0, y: 0 });
   const playTutorialTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const current = useRef({ index: 0, failures: 0, introState });

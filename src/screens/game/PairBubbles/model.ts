@@ -106,7 +106,8 @@ export function textSizeFor(words: readonly Word[], romanization: RomanizationDi
 const LETTER_EMS = 0.65;
 const SMALLEST_FONT = 10;
 // Scripts written without spaces break between any two letters, so their words need no fitting.
-const BREAKS_ANYWHERE = /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Thai}\p{Script=Lao}\p{Script=Khmer}\p{Script=Myanmar}]/u;
+const BREAKS_ANYWHERE =
+  /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Thai}\p{Script=Lao}\p{Script=Khmer}\p{Script=Myanmar}]/u;
 
 /**
  * The font size of every text bubble: `size`, made smaller where the longest word of any text

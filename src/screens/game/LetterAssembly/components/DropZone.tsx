@@ -1,8 +1,9 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { Animated, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { Colors, Fonts } from '../../../../core/theme';
 import { animatedTiming } from '../../../../core/utils';
 import { DROP_ZONE_SHAKE, DROP_ZONE_SLIDE_POINTS, UI_ANIMATION_DURATION } from '../model';
+import { useAnimatedValues } from '../../exercise/animatedValues';
 
 export interface DropZoneProps {
   readonly text: string;
@@ -16,12 +17,7 @@ const SHAKE_MS = 250;
 
 /** The strip that shows the word's mask: it slides in, shakes at a wrong piece and flashes at a right one. */
 function DropZoneView({ text, style, failTraisCount, answerIndex, isActive }: DropZoneProps) {
-  const [values] = useState(() => ({
-    slide: new Animated.Value(DROP_ZONE_SLIDE_POINTS),
-    shake: new Animated.Value(0),
-    scale: new Animated.Value(1),
-    flash: new Animated.Value(0),
-  }));
+  const values = useAnimatedValues({ slide: DROP_ZONE_SLIDE_POINTS, shake: 0, scale: 1, flash: 0 });
   useEffect(() => {
     animatedTiming(values.slide, { toValue: 0, duration: UI_ANIMATION_DURATION }).start();
   }, [values]);

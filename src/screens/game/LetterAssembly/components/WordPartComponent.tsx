@@ -17,6 +17,7 @@ import {
   isTap,
   type Bounds,
 } from '../model';
+import { useAnimatedValues } from '../../exercise/animatedValues';
 
 export interface WordPartComponentProps {
   readonly id: string;
@@ -45,12 +46,7 @@ function WordPartView(props: WordPartComponentProps) {
   const timers = useScreenTimers();
   const latest = useRef(props);
   latest.current = props;
-  const [values] = useState(() => ({
-    scale: new Animated.Value(0),
-    opacity: new Animated.Value(0),
-    x: new Animated.Value(0),
-    y: new Animated.Value(0),
-  }));
+  const values = useAnimatedValues({ scale: 0, opacity: 0, x: 0, y: 0 });
   const own = useRef<{
     body: CircleBody;
     spring: Spring;

@@ -26,6 +26,7 @@ import {
   bubbleText,
   type WordBubble,
 } from '../model';
+import { useAnimatedValues } from '../../exercise/animatedValues';
 
 export interface WordBubbleComponentProps {
   readonly bubble: WordBubble;
@@ -46,13 +47,7 @@ function WordBubbleView(props: WordBubbleComponentProps) {
   const { bubble, radius: R, tintColor, romanization, fontSize } = props;
   const { status, type, word, initialPosition, failures } = bubble;
   const world = usePhysicsWorld();
-  const [values] = useState(() => ({
-    scale: new Animated.Value(0),
-    opacity: new Animated.Value(0),
-    x: new Animated.Value(0),
-    y: new Animated.Value(0),
-    shake: new Animated.Value(0),
-  }));
+  const values = useAnimatedValues({ scale: 0, opacity: 0, x: 0, y: 0, shake: 0 });
   const body = useRef<CircleBody | null>(null);
   const latest = useRef(props);
   latest.current = props;

@@ -1,0 +1,121 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { Browser, CDPSession, Page } from 'playwright-core';
+import { afterAll, beforeAll, bench, describe } from 'vitest';
+import { launchBrowser } from '../e2e/browser';
+import { buildForBrowser, startPreview, type PreviewServer } from '../e2e/server';
+import { drawnByTestId, frameOfRealTime, touchDrag, touchTap, type Point } from '../e2e/touch';
+import {
+  countFrames,
+  countFramesWhile,
+  frameRow,
+  openReturningLearner,
+  repeated,
+  returningLearnerText,
+  RUNS,
+  showExercise,
+  type FrameCount,
+} from './frames';
+
+// Frames drawn in Chromium while the two exercises on a physics stage are played by touch:
+// a pair-bubbles round has its most bubbles (three pairs) from start to the last pop.
+const FOOD = 5;
+const SEED = 2026;
+const results = new Map<string, FrameCount>();
+let browser: Browser | undefined;
+let server: PreviewServer | undefined;
+let buildDir = '';
+
+async function centreOf(page: Page, testId: string): Promise<Point> {
+  const box = await page.getByTestId(testId).boundingBox();
+  if (!box) throw new Error(`${testId} is not drawn`);
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+async function exerciseProps(page: Page): Promise<Record<string, unknown>> {
+  return page.evaluate(() => {
+    const { inGame } = window.__wexlyTest!.store.getState();
+    return (inGame.screen[inGame.flow]?.props ?? {}) as Record<string, unknown>;
+  });
+}
+
+/** A whole round: the bubbles drift in, then each pair is tapped and pops. */
+async function pairBubblesRound(page: Page, cdp: CDPSession): Promise<FrameCount> {
+  await showExercise(page, FOOD, 'PairBubbles', 'pairBubblesScreen');
+  const words = [
+    ...new Set((((await exerciseProps(page)).words ?? []) as { id: number }[]).map((w) => w.id)),
+  ];
+  if (words.length !== 3) throw new Error(`a round of ${words.length} pairs`);
+  const pause = frameOfRealTime(page);
+  return countFramesWhile(page, async () => {
+    await page.waitForTimeout(800);
+    for (const id of words) {
+      await touchTap(cdp, await centreOf(page, `wordBubble-${id}-translation`), pause);
+      await page.waitForTimeout(300);
+      await touchTap(cdp, await centreOf(page, `wordBubble-${id}-image`), pause);
+      await page.waitForTimeout(1300);
+    }
+  });
+}
+
+/** The word built piece by piece, each dragged by a finger into the zone. */
+async function letterAssemblyRound(page: Page, cdp: CDPSession): Promise<FrameCount> {
+  await showExercise(page, FOOD, 'LetterAssembly', 'letterAssemblyScreen');
+  const answer = ((await exerciseProps(page)).answerWordParts ?? []) as string[];
+  await page.waitForTimeout(300);
+  const zone = await centreOf(page, 'dropZone');
+  const pause = frameOfRealTime(page);
+  return countFramesWhile(page, async () => {
+    for (const part of answer) {
+      if (part === ' ') continue;
+      const [piece] = await drawnByTestId(page, `wordPart-${part}-`);
+      if (piece === undefined) throw new Error(`no piece "${part}"`);
+      await touchDrag(cdp, piece, { x: piece.x + 10, y: zone.y }, pause, 20);
+      await page.waitForTimeout(400);
+    }
+  });
+}
+
+beforeAll(async () => {
+  buildDir = mkdtempSync(join(tmpdir(), 'wexly-bench-'));
+  buildForBrowser(['--logLevel', 'error', '--outDir', buildDir], { WEXLY_TEST_HOOKS: 'true' });
+  server = await startPreview(['--outDir', buildDir]);
+  browser = await launchBrowser();
+  const savedText = await returningLearnerText(browser, server.baseUrl);
+  const { page, context } = await openReturningLearner(browser, server.baseUrl, savedText, SEED);
+  const cdp = await context.newCDPSession(page);
+  await page.waitForTimeout(1000);
+  results.set('menu, idle (reference)', await repeated(() => countFrames(page, 2000, '')));
+  // First showings play their tutorials; the measured rounds come after.
+  for (const [type, screenId] of [
+    ['PairBubbles', 'pairBubblesScreen'],
+    ['LetterAssembly', 'letterAssemblyScreen'],
+  ] as const) {
+    await showExercise(page, FOOD, type, screenId);
+    await page.waitForTimeout(3000);
+  }
+  results.set('pair bubbles: 6 bubbles, 3 pairs tapped', await repeated(() => pairBubblesRound(page, cdp)));
+  results.set('letter assembly: pieces dragged', await repeated(() => letterAssemblyRound(page, cdp)));
+  await context.close();
+}, 240_000);
+
+afterAll(async () => {
+  await browser?.close();
+  server?.stop();
+  if (buildDir) rmSync(buildDir, { recursive: true, force: true });
+  const rows = [...results].map(([name, count]) => frameRow(name, count));
+  console.log(
+    `physics exercises: frames drawn in Chromium at 390x844 while played by touch, median of ${RUNS} runs\n${rows.join('\n')}`,
+  );
+});
+
+describe('physics exercise frames', () => {
+  bench(
+    'frame rates measured',
+    () => {
+      if (results.size === 0) throw new Error('no frames were counted');
+    },
+    { iterations: 1, time: 0 },
+  );
+});
