@@ -40,6 +40,18 @@ async function exerciseProps(page: Page): Promise<Record<string, unknown>> {
   });
 }
 
+const answers = (page: Page) =>
+  page.evaluate(() => window.__wexlyTest!.store.getState().session.interactionResults.length);
+
+/** Measures `round` and makes sure it was played to its answer, so the frames are of real play. */
+async function answered(page: Page, round: () => Promise<FrameCount>): Promise<FrameCount> {
+  const before = await answers(page);
+  const count = await round();
+  await page.waitForTimeout(300);
+  if ((await answers(page)) !== before + 1) throw new Error('the round was not answered');
+  return count;
+}
+
 /** A whole round: the bubbles drift in, then each pair is tapped and pops. */
 async function pairBubblesRound(page: Page, cdp: CDPSession): Promise<FrameCount> {
   await showExercise(page, FOOD, 'PairBubbles', 'pairBubblesScreen');
@@ -87,16 +99,24 @@ beforeAll(async () => {
   const cdp = await context.newCDPSession(page);
   await page.waitForTimeout(1000);
   results.set('menu, idle (reference)', await repeated(() => countFrames(page, 2000, '')));
-  // First showings play their tutorials; the measured rounds come after.
+  // First showings play their tutorials; they are answered, and the measured rounds come after.
   for (const [type, screenId] of [
     ['PairBubbles', 'pairBubblesScreen'],
     ['LetterAssembly', 'letterAssemblyScreen'],
   ] as const) {
     await showExercise(page, FOOD, type, screenId);
     await page.waitForTimeout(3000);
+    await page.evaluate(() => window.__wexlyTest!.commands.answer(true));
+    await page.waitForTimeout(500);
   }
-  results.set('pair bubbles: 6 bubbles, 3 pairs tapped', await repeated(() => pairBubblesRound(page, cdp)));
-  results.set('letter assembly: pieces dragged', await repeated(() => letterAssemblyRound(page, cdp)));
+  results.set(
+    'pair bubbles: 6 bubbles, 3 pairs tapped',
+    await repeated(() => answered(page, () => pairBubblesRound(page, cdp))),
+  );
+  results.set(
+    'letter assembly: pieces dragged',
+    await repeated(() => answered(page, () => letterAssemblyRound(page, cdp))),
+  );
   await context.close();
 }, 240_000);
 
