@@ -5,7 +5,7 @@ import type { Browser, CDPSession, Page } from 'playwright-core';
 import { afterAll, beforeAll, bench, describe } from 'vitest';
 import { launchBrowser } from '../e2e/browser';
 import { buildForBrowser, startPreview, type PreviewServer } from '../e2e/server';
-import { drawnByTestId, frameOfRealTime, touchDrag, touchTap, type Point } from '../e2e/touch';
+import { drawnByTestId, fingerDrag, fingerTap, frameOfRealTime, type Point } from '../e2e/touch';
 import {
   countFrames,
   countFramesWhile,
@@ -63,9 +63,9 @@ async function pairBubblesRound(page: Page, cdp: CDPSession): Promise<FrameCount
   return countFramesWhile(page, async () => {
     await page.waitForTimeout(800);
     for (const id of words) {
-      await touchTap(cdp, await centreOf(page, `wordBubble-${id}-translation`), pause);
+      await fingerTap(cdp, await centreOf(page, `wordBubble-${id}-translation`), pause);
       await page.waitForTimeout(300);
-      await touchTap(cdp, await centreOf(page, `wordBubble-${id}-image`), pause);
+      await fingerTap(cdp, await centreOf(page, `wordBubble-${id}-image`), pause);
       await page.waitForTimeout(1300);
     }
   });
@@ -83,7 +83,7 @@ async function letterAssemblyRound(page: Page, cdp: CDPSession): Promise<FrameCo
       if (part === ' ') continue;
       const [piece] = await drawnByTestId(page, `wordPart-${part}-`);
       if (piece === undefined) throw new Error(`no piece "${part}"`);
-      await touchDrag(cdp, piece, { x: piece.x + 10, y: zone.y }, pause, 20);
+      await fingerDrag(cdp, piece, { x: piece.x + 10, y: zone.y }, pause, 20);
       await page.waitForTimeout(400);
     }
   });
