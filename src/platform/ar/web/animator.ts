@@ -62,21 +62,19 @@ export class NodeAnimations {
     for (const [property, track] of this.tracks) {
       const { duration, easing } = track.animation;
       const elapsed = now - track.started;
+      const done = elapsed >= duration;
       const t = easedProgress(easing, elapsed, duration);
+      // A finished animation lands exactly on its target.
+      const mix = (from: number, to: number) => (done ? to : from + (to - from) * t);
       if (typeof track.from === 'number' && typeof track.to === 'number') {
-        const value = track.from + (track.to - track.from) * t;
+        const value = mix(track.from, track.to);
         if (property === 'opacity') values.opacity = value;
         else values.rotationY = value;
       } else if (typeof track.from !== 'number' && typeof track.to !== 'number') {
-        const from = track.from;
-        const to = track.to;
-        values.scale = [0, 1, 2].map((i) => (from[i] ?? 0) + ((to[i] ?? 0) - (from[i] ?? 0)) * t) as [
-          number,
-          number,
-          number,
-        ];
+        const { from, to } = track;
+        values.scale = [mix(from[0], to[0]), mix(from[1], to[1]), mix(from[2], to[2])];
       }
-      if (elapsed >= duration) this.tracks.delete(property);
+      if (done) this.tracks.delete(property);
     }
   }
 }

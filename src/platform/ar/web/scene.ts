@@ -257,13 +257,18 @@ export class WebArScene {
   };
 
   private draw(elapsed: number) {
+    this.layOut();
+    for (const root of this.roots) this.finish(root, 1, elapsed);
+    this.renderer?.render(this.scene, this.camera);
+  }
+
+  /** Turns the camera as the sensors or the drags say and puts every thing where it is now. */
+  private layOut() {
     const now = performance.now();
     viewQuaternion(this.drag, this.device, this.camera.quaternion);
     this.camera.updateMatrixWorld();
     for (const root of this.roots) this.place(root, now);
     this.scene.updateMatrixWorld();
-    for (const root of this.roots) this.finish(root, 1, elapsed);
-    this.renderer?.render(this.scene, this.camera);
   }
 
   /** Sets transforms from the description and the running animations. */
@@ -334,7 +339,7 @@ export class WebArScene {
       ((clientX - rect.left) / Math.max(1, rect.width)) * 2 - 1,
       -((clientY - rect.top) / Math.max(1, rect.height)) * 2 + 1,
     );
-    this.scene.updateMatrixWorld();
+    this.layOut();
     const raycaster = new Raycaster();
     raycaster.setFromCamera(pointer, this.camera);
     for (const hit of raycaster.intersectObjects(
@@ -357,6 +362,7 @@ export class WebArScene {
     if (this.disposer.isDisposed) return;
     const attached: Instance[] = [];
     this.roots = this.reconcile(null, this.scene, this.roots, content, attached);
+    this.layOut();
     // Things are attached parents first, in the order of the description.
     for (const instance of attached) this.attach(instance);
   }
@@ -368,7 +374,7 @@ export class WebArScene {
 
   /** Where a point of the scene is drawn, in page points; null when it lies behind the camera. */
   screenPointOf(world: Vec3): { x: number; y: number } | null {
-    this.camera.updateMatrixWorld();
+    this.layOut();
     const point = new Vector3(...world).applyMatrix4(this.camera.matrixWorldInverse);
     if (point.z >= 0) return null;
     point.applyMatrix4(this.camera.projectionMatrix);
@@ -381,7 +387,7 @@ export class WebArScene {
 
   cameraOrientation(): ArCameraOrientation {
     const { camera } = this;
-    camera.updateMatrixWorld();
+    this.layOut();
     const rotation = new Euler().setFromQuaternion(camera.quaternion, 'YXZ');
     const forward = new Vector3(0, 0, -1).applyQuaternion(camera.quaternion);
     const up = new Vector3(0, 1, 0).applyQuaternion(camera.quaternion);
