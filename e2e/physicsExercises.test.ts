@@ -79,7 +79,9 @@ describe('exercises on a physics stage', () => {
       const exercise = await play(page, 'LetterAssembly', 'letterAssemblyScreen');
       const name = `exercise-letterassembly-${right ? 'right' : 'wrong'}`;
       // Past the entry and the tutorial of a first showing, the pieces settled.
-      await page.clock.runFor(3500);
+      await page.clock.runFor(1100);
+      if (right) await page.screenshot({ path: screenshotPath(`${name}-tutorial`) });
+      await page.clock.runFor(2400);
       await page.screenshot({ path: screenshotPath(`${name}-before`) });
       const before = await progressOf(page, exercise.wordId);
       const count = (await results(page)).length;

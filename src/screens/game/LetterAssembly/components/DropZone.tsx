@@ -79,5 +79,12 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
   },
   flash: { backgroundColor: Colors.white, borderRadius: 20 },
-  text: { color: Colors.white, fontFamily: Fonts.UIBold, fontSize: 25, textAlign: 'center' },
+  // Spaced so that the blanks of a word read one per letter rather than as one line.
+  text: {
+    color: Colors.white,
+    fontFamily: Fonts.UIBold,
+    fontSize: 25,
+    textAlign: 'center',
+    letterSpacing: 3,
+  },
 });
