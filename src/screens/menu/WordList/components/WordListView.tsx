@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react
 import { Localized } from '../../../../core/texts/localized';
 import { Style } from '../../../../core/theme';
 import type { LanguageISO, Word } from '../../../../core/types';
-import { getWindowHeight, getWindowWidth } from '../../../../core/utils';
+import { getWindowHeight, getWindowWidth, responsiveSize as rs } from '../../../../core/utils';
 import {
   layoutTypeFor,
   RENDER_AHEAD_WINDOWS,
@@ -123,7 +123,7 @@ export const WordListView = memo(
 );
 
 const styles = StyleSheet.create({
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: rs(20) },
   emptyText: { textAlign: 'center' },
   headerCell: { justifyContent: 'flex-end' },
 });
