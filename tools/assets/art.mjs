@@ -49,7 +49,7 @@ const chevronRight = (c) => `<path d="M18 10 L32 24 L18 38" ${line(c, 4)}/>`;
 const chevronLeft = (c) => `<path d="M30 10 L16 24 L30 38" ${line(c, 4)}/>`;
 const arrowRight = (c) => `<path d="M8 24 H38 M28 14 L38 24 L28 34" ${line(c, 4)}/>`;
 const arrowLeft = (c) => `<path d="M40 24 H10 M20 14 L10 24 L20 34" ${line(c, 4)}/>`;
-const star = (cx, cy, r, fill, extra = '') => {
+export const star = (cx, cy, r, fill, extra = '') => {
   const pts = [];
   for (let i = 0; i < 10; i++) {
     const a = -Math.PI / 2 + (i * Math.PI) / 5;
@@ -141,12 +141,16 @@ icon(
 );
 
 // The word mark, set in the app's bold face (build.mjs loads it).
-function wordmark(path, color, accent) {
-  const body =
+/** The word mark's drawing, 187 by 45 units. */
+export function wordmarkBody(color, accent) {
+  return (
     `<circle cx="20" cy="22.5" r="17" fill="${accent}"/>` +
     `<path d="M11 22 L17.5 28.5 L29.5 15.5" ${line(P.white, 4)}/>` +
-    `<text x="45" y="34" font-family="Montserrat-Bold" font-size="32" letter-spacing="1" fill="${color}">wexly</text>`;
-  add(path, 187, 45, 561, body);
+    `<text x="45" y="34" font-family="Montserrat-Bold" font-size="32" letter-spacing="1" fill="${color}">wexly</text>`
+  );
+}
+function wordmark(path, color, accent) {
+  add(path, 187, 45, 561, wordmarkBody(color, accent));
 }
 wordmark('icons/login/login-logo.png', P.white, P.pink);
 wordmark('intro/intro-logo.png', P.white, P.pink);
@@ -572,7 +576,10 @@ for (const [type, look] of Object.entries(profiles)) {
     375,
     333,
     1125,
-    `<clipPath id="sc"><rect width="375" height="333"/></clipPath><g clip-path="url(#sc)">${rays}<circle cx="187.5" cy="166" r="110" fill="${P.white}" fill-opacity="0.1"/>${confetti}</g>`,
+    // The rays fade out towards the edges, so the picture has no visible border on the screen's red.
+    `<clipPath id="sc"><rect width="375" height="333"/></clipPath><g clip-path="url(#sc)"><g mask="url(#fade)">${rays}</g><circle cx="187.5" cy="166" r="110" fill="${P.white}" fill-opacity="0.1"/>${confetti}</g>`,
+    `<radialGradient id="fadeGradient" cx="187.5" cy="166" r="166" gradientUnits="userSpaceOnUse"><stop offset="0.35" stop-color="#fff"/><stop offset="1" stop-color="#fff" stop-opacity="0"/></radialGradient>` +
+      `<mask id="fade" maskUnits="userSpaceOnUse" x="0" y="0" width="375" height="333"><rect width="375" height="333" fill="url(#fadeGradient)"/></mask>`,
   );
   add(
     'shareBeggar/sharebeggar-illustration-foreground.png',

@@ -16,6 +16,7 @@ import { LinkWordScreen } from '../LinkWord';
 import { MultipleChoiceScreen } from '../MultipleChoiceScreen';
 import { NewWordScreen } from '../NewWord';
 import { SessionEndScreen } from '../SessionEnd';
+import { ShareBeggarScreen } from '../ShareBeggar';
 import { TrueFalseScreen } from '../TrueFalseScreen';
 import { LetterAssemblyScreen } from '../LetterAssembly';
 import { PairBubblesScreen } from '../PairBubbles';
@@ -74,7 +75,7 @@ export const screenTable: ScreenTable = {
   // The sign-in modal takes its commands from the store, not from the screen.
   Login: rowWithoutProps(LoginBase),
 
-  // ShareBeggar: ShareBeggarScreen, rowWithoutProps
+  ShareBeggar: rowWithoutProps(ShareBeggarScreen),
 
   Intro: rowWithoutProps(IntroScreen),
 
