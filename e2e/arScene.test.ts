@@ -10,12 +10,13 @@ const HARNESS_CONFIG = 'e2e/harness/ar.config.ts';
 const PAGE = '/e2e/harness/ar.html';
 const FAKE_CAMERA = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'];
 
-/** The share of the scene canvas's pixels that the last frame drew on, read right after it was drawn. */
+/** The share of the scene canvas's pixels that a frame draws on, read right after it was drawn. */
 function drawnShare(page: Page): Promise<number> {
   return page.evaluate(
     () =>
       new Promise<number>((resolve) => {
         requestAnimationFrame(() => {
+          window.__arHarness?.redraw();
           const canvas = document.querySelector<HTMLCanvasElement>('[data-testid="arCanvas"]');
           const copy = document.createElement('canvas');
           copy.width = 100;

@@ -49,7 +49,7 @@ function points(n: number): Vec3[] {
 
 declare global {
   interface Window {
-    __arHarness?: { bubbles: { file: string; at: Vec3 }[] };
+    __arHarness?: { bubbles: { file: string; at: Vec3 }[]; redraw: () => void };
     /** Every camera track the page was given, to see that the scene stops them. */
     __arHarnessTracks?: MediaStreamTrack[];
   }
@@ -214,6 +214,7 @@ function Harness() {
     const log = (text: string) => setEvents((all) => [...all, text]);
     const placed = points(count);
     window.__arHarness = {
+      redraw: () => handle.current?.redraw(),
       bubbles: placed.map((at, index) => ({ file: topicData[index]?.filename ?? '', at })),
     };
     return [...lights, ...placed.map((at, index) => bubble(index, at, log)), portal()];

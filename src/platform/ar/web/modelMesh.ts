@@ -14,7 +14,7 @@ import { layerDepths, type ModelDocument } from './modelFormat';
 const PICTURE_PIXELS = 256;
 
 /** Draws an SVG picture into a texture through an image, which never runs anything the picture holds. */
-export function pictureTexture(svg: string, disposer: Disposer): Texture {
+export function pictureTexture(svg: string, disposer: Disposer, onLoad: () => void): Texture {
   const canvas = document.createElement('canvas');
   canvas.width = PICTURE_PIXELS;
   canvas.height = PICTURE_PIXELS;
@@ -27,6 +27,7 @@ export function pictureTexture(svg: string, disposer: Disposer): Texture {
     if (disposer.isDisposed) return;
     canvas.getContext('2d')?.drawImage(image, 0, 0, PICTURE_PIXELS, PICTURE_PIXELS);
     texture.needsUpdate = true;
+    onLoad();
   };
   image.onerror = () => URL.revokeObjectURL(url);
   image.src = url;

@@ -9,6 +9,8 @@ import {
   FrontSide,
   Group,
   MathUtils,
+  Frustum,
+  Matrix4,
   Mesh,
   type Material,
   type Object3D,
@@ -17,6 +19,7 @@ import {
   Quaternion,
   Raycaster,
   Scene,
+  Sphere,
   SpotLight,
   Sprite,
   SpriteMaterial,
@@ -130,6 +133,15 @@ export class WebArScene {
   private stream: MediaStream | null = null;
   private frame = 0;
   private last = 0;
+  /** Something changed that the last drawn frame does not show yet. */
+  private dirty = true;
+  /** Whether the frame being laid out moves by itself (animations, particles in view). */
+  private moving = false;
+  private readonly drawnTurn = new Quaternion();
+  private readonly frustum = new Frustum();
+  private readonly invalidate = () => {
+    this.dirty = true;
+  };
 
   constructor(
     private readonly host: HTMLElement,
@@ -245,6 +257,7 @@ export class WebArScene {
     this.camera.aspect = width / height;
     this.camera.updateProjectionMatrix();
     this.renderer?.setSize(width, height, false);
+    this.dirty = true;
   }
 
   // Frame loop ----------------------------------------------------------------------------------------
@@ -256,9 +269,18 @@ export class WebArScene {
     this.draw(elapsed);
   };
 
-  private draw(elapsed: number) {
+  /** Lays the frame out and draws it unless it would show just what the last one did. */
+  private draw(elapsed: number, always = false) {
+    this.moving = false;
     this.layOut();
+    this.frustum.setFromProjectionMatrix(
+      new Matrix4().multiplyMatrices(this.camera.projectionMatrix, this.camera.matrixWorldInverse),
+    );
     for (const root of this.roots) this.finish(root, 1, elapsed);
+    const turned = !this.drawnTurn.equals(this.camera.quaternion);
+    if (!(always || this.dirty || this.moving || turned)) return;
+    this.dirty = false;
+    this.drawnTurn.copy(this.camera.quaternion);
     this.renderer?.render(this.scene, this.camera);
   }
 
@@ -274,7 +296,11 @@ export class WebArScene {
   /** Sets transforms from the description and the running animations. */
   private place(instance: Instance, now: number) {
     const { desc, object, values, animations } = instance;
-    if (animations.isRunning) animations.apply(values, now);
+    if (animations.isRunning) {
+      animations.apply(values, now);
+      // The frame that ends an animation is drawn too.
+      this.moving = true;
+    }
     if (desc.position) object.position.set(...desc.position);
     if (desc.type !== 'particles' && 'rotation' in desc && !('billboard' in desc && desc.billboard)) {
       const [x, y, z] = desc.rotation ?? [0, 0, 0];
@@ -315,6 +341,14 @@ export class WebArScene {
     const emitter = instance.emitter;
     if (!emitter) return;
     if (emitter.running) stepEmitter(emitter.state, emitter.settings, elapsed, this.environment.random);
+    const { object } = instance;
+    const reach = Math.max(...emitter.sprites.map((sprite) => Math.max(sprite.scale.x, sprite.scale.y)), 0);
+    if (
+      emitter.state.particles.length > 0 &&
+      isShown(object) &&
+      this.frustum.intersectsSphere(new Sphere(object.getWorldPosition(new Vector3()), reach))
+    )
+      this.moving = true;
     emitter.sprites.forEach((sprite, index) => {
       const particle = emitter.state.particles[index];
       sprite.visible = !!particle;
@@ -362,6 +396,7 @@ export class WebArScene {
     if (this.disposer.isDisposed) return;
     const attached: Instance[] = [];
     this.roots = this.reconcile(null, this.scene, this.roots, content, attached);
+    this.dirty = true;
     this.layOut();
     // Things are attached parents first, in the order of the description.
     for (const instance of attached) this.attach(instance);
@@ -369,7 +404,7 @@ export class WebArScene {
 
   /** Draws the current content at once. */
   redraw() {
-    if (!this.disposer.isDisposed) this.draw(0);
+    if (!this.disposer.isDisposed) this.draw(0, true);
   }
 
   /** Where a point of the scene is drawn, in page points; null when it lies behind the camera. */
@@ -492,7 +527,8 @@ export class WebArScene {
   private attach(instance: Instance) {
     const node = instance.desc;
     if (!('onAttach' in node) || !node.onAttach) return;
-    const { scene, environment } = this;
+    const { environment } = this;
+    const scene = { updateMatrixWorld: () => this.scene.updateMatrixWorld(), invalidate: this.invalidate };
     const handle: ArNodeHandle = {
       get position(): Vec3 {
         scene.updateMatrixWorld();
@@ -506,6 +542,7 @@ export class WebArScene {
       },
       setVisible(visible) {
         instance.hiddenByHandle = !visible;
+        scene.invalidate();
       },
     };
     instance.handle = handle;
@@ -596,7 +633,9 @@ export class WebArScene {
     let texture = this.textures.get(url);
     if (!texture) {
       texture = this.disposer.track(
-        new TextureLoader().load(url, undefined, undefined, () => console.warn(`Could not load ${url}`)),
+        new TextureLoader().load(url, this.invalidate, undefined, () =>
+          console.warn(`Could not load ${url}`),
+        ),
       );
       texture.colorSpace = SRGBColorSpace;
       this.textures.set(url, texture);
@@ -608,7 +647,7 @@ export class WebArScene {
     const key = `svg:${svg}`;
     let texture = this.textures.get(key);
     if (!texture) {
-      texture = pictureTexture(svg, this.disposer);
+      texture = pictureTexture(svg, this.disposer, this.invalidate);
       this.textures.set(key, texture);
     }
     return texture;
@@ -639,6 +678,7 @@ export class WebArScene {
       const top = canvas.height / 2 - ((lines.length - 1) * lineHeight) / 2;
       lines.forEach((line, index) => context.fillText(line, canvas.width / 2, top + index * lineHeight));
       texture.needsUpdate = true;
+      this.dirty = true;
       mesh.geometry.dispose();
       mesh.geometry = new PlaneGeometry(
         canvas.width / TEXT_PIXELS_PER_UNIT,
@@ -669,7 +709,9 @@ export class WebArScene {
     }
     loading.then(
       (model) => {
-        if (!resources.isDisposed) group.add(buildModel(model, this.picture, resources));
+        if (resources.isDisposed) return;
+        group.add(buildModel(model, this.picture, resources));
+        this.dirty = true;
       },
       (error: unknown) => console.warn(`Could not load the model ${source}:`, error),
     );
