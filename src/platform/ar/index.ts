@@ -2,7 +2,7 @@ import { createElement, useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 import { fileSystem } from '../fileSystem';
 import type { ArAnimation, ArMaterial, ArRenderer, ArSceneHandle, ArSceneViewProps, Vec3 } from './types';
-import { WebArScene } from './web/scene';
+import { type KeyedThing, WebArScene } from './web/scene';
 
 export type * from './types';
 
@@ -20,9 +20,13 @@ function registerMaterials(table: Readonly<Record<string, ArMaterial>>) {
   Object.assign(materials, table);
 }
 
-/** What a test build offers the browser tests: where a point of the shown scene is on the page. */
+/** What a test build offers the browser tests about the shown scene. */
 interface ArTestHooks {
+  /** Where a point of the scene is on the page; null behind the camera. */
   screenPointOf(world: Vec3): { x: number; y: number } | null;
+  things(): KeyedThing[];
+  /** Every model of the content has been read or has failed to be. */
+  ready(): boolean;
 }
 
 declare global {
@@ -47,7 +51,11 @@ function ArSceneView({ content, handleRef, style }: ArSceneViewProps) {
     });
     scene.current = shown;
     if (import.meta.env.WEXLY_TEST_HOOKS === 'true')
-      window.__wexlyAr = { screenPointOf: (world) => shown.screenPointOf(world) };
+      window.__wexlyAr = {
+        screenPointOf: (world) => shown.screenPointOf(world),
+        things: () => shown.keyedThings(),
+        ready: () => shown.modelsSettled,
+      };
     return () => {
       scene.current = null;
       if (window.__wexlyAr) delete window.__wexlyAr;

@@ -253,6 +253,63 @@ describe('web scene', () => {
     expect(() => scene.redraw()).not.toThrow();
   });
 
+  it('lists its keyed things with their paths, places, looks, and whether the models are in', async () => {
+    let box: ArNodeHandle | undefined;
+    let release: (text: string) => void = () => undefined;
+    const readFile = () => new Promise<string>((resolve) => (release = resolve));
+    const { scene } = mount(
+      [
+        {
+          type: 'node',
+          key: 'bubble',
+          position: [0, 0, -2],
+          opacity: 0.5,
+          children: [
+            { type: 'model', key: 'model', source: 'file:///Documents/arModels/a.vrx', format: 'VRX' },
+            {
+              type: 'node',
+              children: [
+                {
+                  type: 'box',
+                  key: 'box',
+                  size: 0.27,
+                  material: 'flat',
+                  position: [0, 0, 5],
+                  onAttach: (h) => (box = h),
+                },
+              ],
+            },
+          ],
+        },
+      ],
+      environment({ readFile }),
+    );
+    box?.setVisible(false);
+    expect(scene.keyedThings()).toEqual([
+      {
+        key: 'bubble',
+        path: 'bubble',
+        world: [0, 0, -2],
+        screen: { x: 50, y: 100 },
+        visible: true,
+        opacity: 0.5,
+      },
+      {
+        key: 'model',
+        path: 'bubble/model',
+        world: [0, 0, -2],
+        screen: { x: 50, y: 100 },
+        visible: true,
+        opacity: 0.5,
+      },
+      // Behind the camera, and hidden.
+      { key: 'box', path: 'bubble/box', world: [0, 0, 3], screen: null, visible: false, opacity: 0.5 },
+    ]);
+    expect(scene.modelsSettled).toBe(false);
+    release('not a model');
+    await vi.waitFor(() => expect(scene.modelsSettled).toBe(true));
+  });
+
   it('runs only registered animations', () => {
     let handle: ArNodeHandle | undefined;
     mount([{ type: 'node', key: 'a', onAttach: (h) => (handle = h), children: [] }]);

@@ -89,6 +89,18 @@ interface Instance {
   emitter: { state: EmitterState; settings: EmitterSettings; sprites: Sprite[]; running: boolean } | null;
 }
 
+/** A keyed thing of the shown content, where it is and how it shows. */
+export interface KeyedThing {
+  readonly key: string;
+  /** The keys from the root down to it, joined by "/". */
+  readonly path: string;
+  readonly world: Vec3;
+  /** Where it is on the page; null when off the view or behind the camera. */
+  readonly screen: { x: number; y: number } | null;
+  readonly visible: boolean;
+  readonly opacity: number;
+}
+
 const same = (a: Vec3 | undefined, b: Vec3 | undefined) =>
   a === b || (!!a && !!b && a[0] === b[0] && a[1] === b[1] && a[2] === b[2]);
 
@@ -139,6 +151,8 @@ export class WebArScene {
   private moving = false;
   private readonly drawnTurn = new Quaternion();
   private readonly frustum = new Frustum();
+  /** Models still being read. */
+  private readonly loadingModels = new Set<Group>();
   private readonly invalidate = () => {
     this.dirty = true;
   };
@@ -418,6 +432,41 @@ export class WebArScene {
       x: rect.left + ((point.x + 1) / 2) * rect.width,
       y: rect.top + ((1 - point.y) / 2) * rect.height,
     };
+  }
+
+  /** Whether every model of the content has been read (or has failed to be). */
+  get modelsSettled(): boolean {
+    return this.loadingModels.size === 0;
+  }
+
+  /** Every keyed thing of the content, depth first, as the browser tests look at it. */
+  keyedThings(): KeyedThing[] {
+    this.layOut();
+    const rect = this.host.getBoundingClientRect();
+    const out: KeyedThing[] = [];
+    const walk = (instances: Instance[], path: string, parentOpacity: number, parentShown: boolean) => {
+      for (const instance of instances) {
+        const { key } = instance.desc;
+        const here = key === undefined ? path : path ? `${path}/${key}` : key;
+        const opacity = parentOpacity * instance.values.opacity;
+        const shown = parentShown && instance.object.visible;
+        if (key !== undefined) {
+          const at = instance.object.getWorldPosition(new Vector3());
+          const world: Vec3 = [at.x, at.y, at.z];
+          const point = this.screenPointOf(world);
+          const onScreen =
+            point &&
+            point.x >= rect.left &&
+            point.x <= rect.left + rect.width &&
+            point.y >= rect.top &&
+            point.y <= rect.top + rect.height;
+          out.push({ key, path: here, world, screen: onScreen ? point : null, visible: shown, opacity });
+        }
+        walk(instance.children, here, opacity, shown);
+      }
+    };
+    walk(this.roots, '', 1, true);
+    return out;
   }
 
   cameraOrientation(): ArCameraOrientation {
@@ -702,19 +751,23 @@ export class WebArScene {
 
   private modelGroup(source: string, resources: Disposer): Group {
     const group = new Group();
+    this.loadingModels.add(group);
+    resources.add(() => this.loadingModels.delete(group));
     let loading = this.models.get(source);
     if (!loading) {
       loading = this.readModel(source);
       this.models.set(source, loading);
     }
-    loading.then(
-      (model) => {
-        if (resources.isDisposed) return;
-        group.add(buildModel(model, this.picture, resources));
-        this.dirty = true;
-      },
-      (error: unknown) => console.warn(`Could not load the model ${source}:`, error),
-    );
+    loading
+      .then(
+        (model) => {
+          if (resources.isDisposed) return;
+          group.add(buildModel(model, this.picture, resources));
+          this.dirty = true;
+        },
+        (error: unknown) => console.warn(`Could not load the model ${source}:`, error),
+      )
+      .finally(() => this.loadingModels.delete(group));
     return group;
   }
 
