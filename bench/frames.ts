@@ -1,5 +1,9 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
-import { openPhonePage, type PhonePage } from '../e2e/browser';
+import { launchBrowser, openPhonePage, type PhonePage } from '../e2e/browser';
+import { buildForBrowser, startPreview } from '../e2e/server';
 
 // Frames the browser draws, counted with requestAnimationFrame in Chromium.
 export const TARGET_FPS = 60;
@@ -143,4 +147,28 @@ export async function showExercise(
     [topicId, type] as const,
   );
   await page.getByTestId(screenTestId).waitFor();
+}
+
+export interface TestBuildInBrowser {
+  readonly browser: Browser;
+  readonly baseUrl: string;
+  /** Closes the browser, stops the server and removes the build. */
+  close(): Promise<void>;
+}
+
+/** The test build in a folder of its own, served by a preview, with a browser to open it in. */
+export async function startTestBuild(): Promise<TestBuildInBrowser> {
+  const buildDir = mkdtempSync(join(tmpdir(), 'wexly-bench-'));
+  buildForBrowser(['--logLevel', 'error', '--outDir', buildDir], { WEXLY_TEST_HOOKS: 'true' });
+  const server = await startPreview(['--outDir', buildDir]);
+  const browser = await launchBrowser();
+  return {
+    browser,
+    baseUrl: server.baseUrl,
+    async close() {
+      await browser.close();
+      server.stop();
+      rmSync(buildDir, { recursive: true, force: true });
+    },
+  };
 }

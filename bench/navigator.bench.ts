@@ -1,11 +1,5 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, bench, describe } from 'vitest';
 import type { WexlyTestHooks } from '../src/app/testHooks';
-import { launchBrowser } from '../e2e/browser';
-import { buildForBrowser, startPreview, type PreviewServer } from '../e2e/server';
 import {
   countFrames,
   frameRow,
@@ -13,6 +7,8 @@ import {
   repeated,
   returningLearnerText,
   RUNS,
+  startTestBuild,
+  type TestBuildInBrowser,
   type FrameCount,
 } from './frames';
 
@@ -24,18 +20,12 @@ declare global {
 
 // Frames the browser draws while the navigator animates, on a phone-sized page of the test build.
 const results = new Map<string, FrameCount>();
-let browser: Browser | undefined;
-let server: PreviewServer | undefined;
-let buildDir = '';
+let app: TestBuildInBrowser | undefined;
 
 beforeAll(async () => {
-  buildDir = mkdtempSync(join(tmpdir(), 'wexly-bench-'));
-  buildForBrowser(['--logLevel', 'error', '--outDir', buildDir], { WEXLY_TEST_HOOKS: 'true' });
-  server = await startPreview(['--outDir', buildDir]);
-  browser = await launchBrowser();
-
-  const savedText = await returningLearnerText(browser, server.baseUrl);
-  const { page, context } = await openReturningLearner(browser, server.baseUrl, savedText);
+  app = await startTestBuild();
+  const savedText = await returningLearnerText(app.browser, app.baseUrl);
+  const { page, context } = await openReturningLearner(app.browser, app.baseUrl, savedText);
   await page.waitForTimeout(1500);
   results.set('menu, idle (reference)', await repeated(() => countFrames(page, 2000, '')));
   await page.evaluate(() => window.__wexlyTest!.commands.startGame(5));
@@ -55,9 +45,7 @@ beforeAll(async () => {
 }, 180_000);
 
 afterAll(async () => {
-  await browser?.close();
-  server?.stop();
-  if (buildDir) rmSync(buildDir, { recursive: true, force: true });
+  await app?.close();
   const rows = [...results].map(([name, count]) => frameRow(name, count));
   console.log(`navigator: frames drawn in Chromium at 390x844, median of ${RUNS} runs\n${rows.join('\n')}`);
 });

@@ -1,10 +1,5 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import type { Browser, CDPSession, Page } from 'playwright-core';
+import type { CDPSession, Page } from 'playwright-core';
 import { afterAll, beforeAll, bench, describe } from 'vitest';
-import { launchBrowser } from '../e2e/browser';
-import { buildForBrowser, startPreview, type PreviewServer } from '../e2e/server';
 import { drawnByTestId, fingerDrag, fingerTap, frameOfRealTime, type Point } from '../e2e/touch';
 import {
   countFrames,
@@ -14,6 +9,8 @@ import {
   repeated,
   returningLearnerText,
   RUNS,
+  startTestBuild,
+  type TestBuildInBrowser,
   showExercise,
   type FrameCount,
 } from './frames';
@@ -23,9 +20,7 @@ import {
 const FOOD = 5;
 const SEED = 2026;
 const results = new Map<string, FrameCount>();
-let browser: Browser | undefined;
-let server: PreviewServer | undefined;
-let buildDir = '';
+let app: TestBuildInBrowser | undefined;
 
 async function centreOf(page: Page, testId: string): Promise<Point> {
   const box = await page.getByTestId(testId).boundingBox();
@@ -90,12 +85,9 @@ async function letterAssemblyRound(page: Page, cdp: CDPSession): Promise<FrameCo
 }
 
 beforeAll(async () => {
-  buildDir = mkdtempSync(join(tmpdir(), 'wexly-bench-'));
-  buildForBrowser(['--logLevel', 'error', '--outDir', buildDir], { WEXLY_TEST_HOOKS: 'true' });
-  server = await startPreview(['--outDir', buildDir]);
-  browser = await launchBrowser();
-  const savedText = await returningLearnerText(browser, server.baseUrl);
-  const { page, context } = await openReturningLearner(browser, server.baseUrl, savedText, SEED);
+  app = await startTestBuild();
+  const savedText = await returningLearnerText(app.browser, app.baseUrl);
+  const { page, context } = await openReturningLearner(app.browser, app.baseUrl, savedText, SEED);
   const cdp = await context.newCDPSession(page);
   await page.waitForTimeout(1000);
   results.set('menu, idle (reference)', await repeated(() => countFrames(page, 2000, '')));
@@ -121,9 +113,7 @@ beforeAll(async () => {
 }, 240_000);
 
 afterAll(async () => {
-  await browser?.close();
-  server?.stop();
-  if (buildDir) rmSync(buildDir, { recursive: true, force: true });
+  await app?.close();
   const rows = [...results].map(([name, count]) => frameRow(name, count));
   console.log(
     `physics exercises: frames drawn in Chromium at 390x844 while played by touch, median of ${RUNS} runs\n${rows.join('\n')}`,

@@ -1,7 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, screenshotPath } from './browser';
-import { openReturning, returningLearnerText } from './journeys';
+import { openReturning, progressOf, returningLearnerText } from './journeys';
+import { touchDrag } from './touch';
 
 const FOOD = 5;
 
@@ -26,16 +27,6 @@ async function shown(page: Page): Promise<Shown> {
   return { ...exercise, progress: await progressOf(page, exercise.wordId) };
 }
 
-// Word progress in memory: per language (lower-case code), blocks of 64 word ids.
-async function progressOf(page: Page, wordId: number): Promise<number> {
-  return page.evaluate((id) => {
-    const state = window.__wexlyTest!.store.getState();
-    const language = state.languageSettings.learningLanguage.toLowerCase().replace(/[^a-z]/g, '');
-    const blocks = state.userProgress.wordProgress.languages[language];
-    return blocks?.[Math.floor(id / 64)]?.[id % 64]?.progress ?? 0;
-  }, wordId);
-}
-
 async function lastResult(page: Page) {
   return page.evaluate(() => {
     const results = window.__wexlyTest!.store.getState().session.interactionResults;
@@ -52,19 +43,6 @@ async function play(page: Page, type: string, screenId: string): Promise<Shown> 
   // Past the entry and the tutorial of a first showing.
   await page.clock.runFor(3500);
   return shown(page);
-}
-
-/** A real finger: touch start, moves in steps, touch end. */
-async function drag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
-  for (let i = 1; i <= 10; i++) {
-    const point = { x: from.x + ((to.x - from.x) * i) / 10, y: from.y + ((to.y - from.y) * i) / 10 };
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
-    await page.clock.runFor(16);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
 }
 
 async function centreOf(page: Page, testId: string) {
@@ -116,7 +94,7 @@ describe('the exercises in the browser', () => {
       const { count } = await lastResult(page);
       if (right) {
         const card = await centreOf(page, 'trueFalseCard');
-        await drag(page, card, { x: card.x + (isTrue ? 160 : -160), y: card.y + 10 });
+        await touchDrag(page, card, { x: card.x + (isTrue ? 160 : -160), y: card.y + 10 });
       } else {
         await page.getByTestId(isTrue ? 'trueFalseCross' : 'trueFalseTick').tap();
         await page
@@ -148,7 +126,7 @@ describe('the exercises in the browser', () => {
       const index = others.findIndex((w) => (w.foreignTranslation === centre.foreignTranslation) === right);
       const { count } = await lastResult(page);
       if (!exercise.props.canFail && !right) continue;
-      await drag(
+      await touchDrag(
         page,
         await centreOf(page, 'wordOption-Center'),
         await centreOf(page, `wordOption-${places[index]}`),

@@ -73,6 +73,16 @@ export async function openReturning(
   return phone;
 }
 
+/** A word's progress as the engine keeps it: per language (lower-case code), blocks of 64 word ids. */
+export function progressOf(page: Page, wordId: number): Promise<number> {
+  return page.evaluate((id) => {
+    const state = window.__wexlyTest!.store.getState();
+    const language = state.languageSettings.learningLanguage.toLowerCase().replace(/[^a-z]/g, '');
+    const blocks = state.userProgress.wordProgress.languages[language];
+    return blocks?.[Math.floor(id / 64)]?.[id % 64]?.progress ?? 0;
+  }, wordId);
+}
+
 /** The type of the screen the active flow shows, and that flow. */
 export function shownScreen(page: Page): Promise<{ flow: string; type: string | undefined }> {
   return page.evaluate(() => {

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, CDPSession, Page } from 'playwright-core';
 import { launchBrowser, screenshotPath } from './browser';
-import { openReturning, returningLearnerText } from './journeys';
+import { openReturning, progressOf, returningLearnerText } from './journeys';
 import { drawnByTestId, fingerDrag, fingerTap, frameOfFakeClock, type Point } from './touch';
 
 const FOOD = 5;
@@ -22,16 +22,6 @@ async function current(page: Page): Promise<Exercise> {
       props: (screen?.props ?? {}) as Record<string, unknown>,
     };
   });
-}
-
-// Word progress as the engine keeps it: per language (lower-case code), blocks of 64 word ids.
-async function progressOf(page: Page, wordId: number): Promise<number> {
-  return page.evaluate((id) => {
-    const state = window.__wexlyTest!.store.getState();
-    const language = state.languageSettings.learningLanguage.toLowerCase().replace(/[^a-z]/g, '');
-    const blocks = state.userProgress.wordProgress.languages[language];
-    return blocks?.[Math.floor(id / 64)]?.[id % 64]?.progress ?? 0;
-  }, wordId);
 }
 
 async function results(page: Page) {
