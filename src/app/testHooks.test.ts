@@ -3,6 +3,8 @@ import { now, resetClock } from '../core/utils/clock';
 import { random, resetRandomSource } from '../core/utils/random';
 import { getStateFromPersistedState } from '../store/persistence';
 import { makeStore } from '../test/store';
+import { FlowModeType, InteractionType } from '../core/types';
+import type { LinkWordProps } from '../engine/props';
 import { createTestHooks } from './testHooks';
 
 afterEach(() => {
@@ -35,6 +37,20 @@ describe('the test hooks', () => {
 
   it('refuse to read before the app has started', () => {
     expect(() => createTestHooks(() => undefined).store.getState()).toThrow('The app has not started yet');
+  });
+
+  it.each([
+    [undefined, 2300, 'energia'],
+    [2317, 2317, 'természetvédelmi terület'],
+  ])('play one kind of exercise on a topic, about word %s when asked', (wordId, shown, text) => {
+    const store = makeStore();
+    createTestHooks(() => store).commands.playExercise(94, InteractionType.LinkWord, wordId);
+    const { flow, screen, wordId: stored } = store.getState().inGame;
+    expect(flow).toBe(FlowModeType.GameDebug);
+    expect(stored).toBe(shown);
+    const exercise = screen[flow];
+    expect(exercise?.type).toBe(InteractionType.LinkWord);
+    expect((exercise?.props as LinkWordProps).word).toMatchObject({ id: shown, foreignTranslation: text });
   });
 
   it('give the text the app saves, which the app loads back', async () => {

@@ -1,6 +1,7 @@
 import { now, setClock } from '../core/utils/clock';
 import { seededRandom, setRandomSource } from '../core/utils/random';
 import {
+  FlowModeType,
   InteractionResultType,
   InteractionType,
   RomanizationDisplayType,
@@ -9,7 +10,7 @@ import {
 import { newWordInteractionEnded, recallInteractionEnded } from '../engine/answers';
 import { changeFlowMode, setNextGameScreen, startGame } from '../engine/driver';
 import { FlowModeDebug } from '../engine/flowModes';
-import { setGameTopic, setPreferredInteraction } from '../store/actions';
+import { setFlowScreen, setGameTopic, setGameWord, setPreferredInteraction } from '../store/actions';
 import { closeModal, showLanguageList, showLoginScreen, showPopUp } from '../engine/navigation';
 import { PopUpPresets, type PopUpPresetTable } from '../core/presets';
 import { playCurrentLanguageWordPronunciation } from '../services';
@@ -42,8 +43,11 @@ export interface WexlyTestHooks {
     pronounceWord(wordId: number): void;
     /** Answers the game's current exercise once, as its screen and the feedback after it do. */
     answer(success: boolean): void;
-    /** Plays one kind of exercise on the topic's words, as the developer flow does. */
-    playExercise(topicId: number, type: InteractionType): void;
+    /**
+     * Plays one kind of exercise on the topic's words, as the developer flow does; with `wordId`, the
+     * first one is about that word.
+     */
+    playExercise(topicId: number, type: InteractionType, wordId?: number): void;
   };
 }
 
@@ -104,7 +108,8 @@ export function createTestHooks(
         dispatch(showPopUp(PopUpPresets[preset])),
       pronounceWord: (wordId: number) => dispatch(playCurrentLanguageWordPronunciation(wordId)),
       answer: (success: boolean) => dispatch(answerCurrentExercise(success)),
-      playExercise: (topicId: number, type: InteractionType) => dispatch(playExercise(topicId, type)),
+      playExercise: (topicId: number, type: InteractionType, wordId?: number) =>
+        dispatch(playExercise(topicId, type, wordId)),
     }),
   });
 }
@@ -131,11 +136,15 @@ function answerCurrentExercise(success: boolean): AppThunk {
   };
 }
 
-function playExercise(topicId: number, type: InteractionType): AppThunk {
-  return (dispatch) => {
+function playExercise(topicId: number, type: InteractionType, wordId?: number): AppThunk {
+  return (dispatch, getState) => {
     dispatch(setGameTopic(topicId));
     dispatch(setPreferredInteraction({ type } as ScreenTypeWithOptions));
     dispatch(changeFlowMode(FlowModeDebug));
+    if (wordId === undefined || getState().inGame.wordId === wordId) return;
+    // The same exercise built anew about the word asked for, in the same step.
+    dispatch(setGameWord(wordId));
+    dispatch(setFlowScreen(FlowModeDebug.getNextScreen(getState()), FlowModeType.GameDebug));
   };
 }
 

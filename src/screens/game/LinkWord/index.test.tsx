@@ -3,7 +3,7 @@ import { InteractionType } from '../../../core/types';
 import { Metrics } from '../../../core/theme';
 import { resetRandomSource, seededRandom, setRandomSource } from '../../../core/utils/random';
 import { RomanizationDisplayType } from '../../../localization';
-import { getWindowHeight, responsiveSize } from '../../../platform/window';
+import { getWindowHeight, getWindowWidth, responsiveSize } from '../../../platform/window';
 import { exerciseStore, recallResults } from '../../../test/exercise';
 import { useFakeTime, type FakeTime } from '../../../test/fakeTime';
 import type { TestStore } from '../../../test/gameStore';
@@ -50,7 +50,8 @@ function show(tutorialCompleted = true, shouldShowInactivityTutorial = false) {
 
 // jsdom lays everything out at (0, 0), so cell (x, y) has its centre at ((x + ½) b, (y + ½) b).
 const box = () =>
-  gridSizes(getWindowHeight(), GRID, responsiveSize, Metrics.gameplayProgressBarHeight).boxSize;
+  gridSizes(getWindowHeight(), GRID, responsiveSize, Metrics.gameplayProgressBarHeight, getWindowWidth())
+    .boxSize;
 const centre = (p: Place) => {
   const b = box();
   const at = {

@@ -38,6 +38,7 @@ import {
   statusOf,
   touchMove,
   touchStart,
+  tracedLettersFontSize,
   tutorialStep,
   wordPathFor,
   type Cell,
@@ -73,6 +74,7 @@ export function LinkWordScreen(props: LinkWordScreenProps) {
     gridSize,
     rs,
     Metrics.gameplayProgressBarHeight,
+    getWindowWidth(),
   );
 
   const [trace, setTrace] = useState<TraceState>(() => ({
@@ -298,7 +300,14 @@ export function LinkWordScreen(props: LinkWordScreenProps) {
         >
           <WordImage word={word} width={pictureSide} height={pictureSide} />
         </HintField>
-        <Text style={styles.letters} numberOfLines={1} testID="linkWord-letters">
+        <Text
+          style={[
+            styles.letters,
+            { fontSize: tracedLettersFontSize(trace.userPath.length, getWindowWidth(), rs) },
+          ]}
+          numberOfLines={1}
+          testID="linkWord-letters"
+        >
           {letters}
         </Text>
         <View
@@ -330,7 +339,6 @@ const styles = StyleSheet.create({
   letters: {
     color: 'white',
     fontFamily: Fonts.UIBold,
-    fontSize: rs(30),
     lineHeight: rs(50),
     height: rs(50),
     textAlign: 'center',

@@ -15,6 +15,7 @@ import {
   statusOf,
   touchMove,
   touchStart,
+  tracedLettersFontSize,
   tutorialDurationMs,
   tutorialStep,
   wordPathFor,
@@ -185,12 +186,27 @@ describe('tracing', () => {
 describe('geometry', () => {
   const rs = (n: number) => n * 2;
   it('sizes the picture and the cells from the window height', () => {
-    expect(gridSizes(1000, 4, rs, 100)).toEqual({ pictureSide: 300, boxSize: (700 - 80 - 100) / 5 });
+    expect(gridSizes(1000, 4, rs, 100, 1000)).toEqual({ pictureSide: 300, boxSize: (700 - 80 - 100) / 5 });
+  });
+
+  it.each([3, 4, 5, 6])('keeps a %i-wide grid inside a narrow, tall window', (size) => {
+    // A phone of 390 × 844 points at design scale 1.04.
+    const scale = (n: number) => n * 1.04;
+    const { boxSize } = gridSizes(844, size, scale, scale(50), 390);
+    expect(size * boxSize).toBeLessThanOrEqual(390 - 2 * scale(10) + 1e-9);
+    expect(boxSize).toBeLessThanOrEqual((0.7 * 844 - scale(40) - scale(50)) / (size + 1));
+  });
+
+  it('shrinks the traced letters only where the word would not fit', () => {
+    expect(tracedLettersFontSize(6, 390, (n) => n)).toBe(30);
+    const long = tracedLettersFontSize(24, 390, (n) => n);
+    expect(long).toBeLessThan(30);
+    expect(24 * 0.65 * long).toBeLessThanOrEqual(370);
   });
 
   it('maps window points to cells on a scaled screen, the hand to a cell', () => {
     // A phone twice the design size: cells of 104 points from (36, 420).
-    const { boxSize } = gridSizes(1688, 4, rs, 100);
+    const { boxSize } = gridSizes(1688, 4, rs, 100, 780);
     const origin = { x: 36, y: 420 };
     expect(cellUnder({ x: 36 + 2.5 * boxSize, y: 420 + 3.9 * boxSize }, origin, boxSize)).toEqual({
       x: 2,

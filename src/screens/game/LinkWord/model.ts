@@ -107,15 +107,34 @@ export interface GridSizes {
   readonly boxSize: number;
 }
 
-/** The picture's side and one cell's side for a window of height `windowHeight`. */
+/** The grid keeps this much (before `rs`) from each side of the window. */
+export const GRID_SIDE_MARGIN = 10;
+
+/**
+ * The picture's side and one cell's side for a window of height `windowHeight`. On a narrow, tall
+ * window a large grid sized by the height alone would run off both sides, so it also fits the width.
+ */
 export function gridSizes(
   windowHeight: number,
   gridSize: number,
   rs: (n: number) => number,
   progressBarHeight: number,
+  windowWidth: number,
 ): GridSizes {
   const area = 0.7 * windowHeight - rs(40) - progressBarHeight;
-  return { pictureSide: 0.3 * windowHeight, boxSize: area / (gridSize + 1) };
+  const widest = (windowWidth - 2 * rs(GRID_SIDE_MARGIN)) / gridSize;
+  return { pictureSide: 0.3 * windowHeight, boxSize: Math.min(area / (gridSize + 1), widest) };
+}
+
+/** The traced letters' font size: rs(30), smaller where a long word would not fit the window's width. */
+export function tracedLettersFontSize(
+  letters: number,
+  windowWidth: number,
+  rs: (n: number) => number,
+): number {
+  // A bold lower-case letter is about 0.65 of the font size wide.
+  const fitting = (windowWidth - 2 * rs(GRID_SIDE_MARGIN)) / (0.65 * Math.max(1, letters));
+  return Math.min(rs(30), fitting);
 }
 
 /** The grid's place under a window point, in cells (not truncated); x already mirrored where needed. */

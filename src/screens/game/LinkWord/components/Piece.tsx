@@ -80,6 +80,7 @@ function PieceView({ diameter, letter, pan, status, tintColor, testID }: PiecePr
       {...pan}
       testID={testID}
       accessibilityLabel={letter}
+      accessibilityState={{ selected: status === PieceStatus.On || status === PieceStatus.OnLast }}
       style={[styles.square, { width: diameter, height: diameter, opacity, transform: [{ scale }] }]}
     >
       <Animated.View style={[styles.circle, circle, styles.white, { opacity: whiteBackgroundOpacity }]} />

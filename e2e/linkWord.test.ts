@@ -1,0 +1,235 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, CDPSession, Page } from 'playwright-core';
+import { launchBrowser, screenshotPath } from './browser';
+import { openReturning, returningLearnerText } from './journeys';
+
+const FOOD = 5; // its first word: "kenyér", six letters on a 3 × 3 grid
+const ENVIRONMENT = 94;
+const NATURE_RESERVE = 2317; // "természetvédelmi terület", 24 parts on the 6 × 6 grid
+
+interface Disc {
+  x: number;
+  y: number;
+  letter: string;
+  selected: boolean;
+  centre: [number, number];
+}
+
+const near = (a: Disc, b: Disc) => Math.abs(a.x - b.x) + Math.abs(a.y - b.y) === 1;
+const same = (a: Disc, b: Disc) => a.x === b.x && a.y === b.y;
+
+async function discs(page: Page): Promise<Disc[]> {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll('[data-testid^="linkWord-piece-"]')).map((node) => {
+      const [x, y] = (node.getAttribute('data-testid') as string).split('-').slice(2).map(Number) as [
+        number,
+        number,
+      ];
+      const rect = node.getBoundingClientRect();
+      return {
+        x,
+        y,
+        letter: node.getAttribute('aria-label') ?? '',
+        selected: node.getAttribute('aria-selected') === 'true',
+        centre: [rect.left + rect.width / 2, rect.top + rect.height / 2] as [number, number],
+      };
+    }),
+  );
+}
+
+const lit = async (page: Page) => (await discs(page)).filter((disc) => disc.selected);
+const tracedLetters = (page: Page) => page.getByTestId('linkWord-letters').textContent();
+const letterGridAnswers = (page: Page) =>
+  page.evaluate(() =>
+    window
+      .__wexlyTest!.store.getState()
+      .session.interactionResults.filter((r) => r.type === 'Recall' && r.interactionType === 'LinkWord'),
+  );
+
+async function play(page: Page, topicId: number, wordId?: number): Promise<string[]> {
+  await page.evaluate(
+    ([topic, word]) => window.__wexlyTest!.commands.playExercise(topic!, 'LinkWord' as never, word),
+    [topicId, wordId] as const,
+  );
+  await page.getByTestId('linkWordScreen').waitFor();
+  return page.evaluate(() => {
+    const { flow, screen } = window.__wexlyTest!.store.getState().inGame;
+    return (screen[flow]!.props as { wordParts: string[] }).wordParts;
+  });
+}
+
+/** A finger on the glass: down on a disc, through the centres of the next ones, then lifted. */
+class Finger {
+  private constructor(
+    private readonly page: Page,
+    private readonly cdp: CDPSession,
+    private at: [number, number],
+  ) {}
+
+  static async down(page: Page, disc: Disc): Promise<Finger> {
+    const cdp = await page.context().newCDPSession(page);
+    touches++;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point(disc.centre)] });
+    return new Finger(page, cdp, disc.centre);
+  }
+
+  async through(path: readonly Disc[]): Promise<void> {
+    for (const disc of path) {
+      // In small steps, as a finger reports its way from one disc to the next.
+      for (let i = 1; i <= 4; i++) {
+        const step: [number, number] = [
+          this.at[0] + ((disc.centre[0] - this.at[0]) * i) / 4,
+          this.at[1] + ((disc.centre[1] - this.at[1]) * i) / 4,
+        ];
+        await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point(step)] });
+      }
+      this.at = disc.centre;
+      await this.page.clock.runFor(16);
+    }
+  }
+
+  async lift(): Promise<void> {
+    await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await this.cdp.detach();
+  }
+}
+
+// Each finger its own touch id: Chromium may still hold the last move of a lifted one, which a reused id
+// would hand to the next drag. A finger's path enters each disc before its centre, so no move is missed.
+let touches = 0;
+const point = ([x, y]: [number, number]) => ({ x, y, id: touches });
+
+/** The word's own path, read off the tutorial as its hand lights one disc after another. */
+async function pathFromTutorial(page: Page, parts: readonly string[]): Promise<Disc[]> {
+  const path = await lit(page);
+  expect(path).toHaveLength(1);
+  await page.clock.runFor(1000);
+  for (let i = 1; i < parts.length; i++) {
+    if (i > 1) await page.clock.runFor(700);
+    const added = (await lit(page)).filter((disc) => !path.some((known) => same(known, disc)));
+    expect(added).toHaveLength(1);
+    path.push(added[0]!);
+    if (i === Math.floor(parts.length / 2))
+      await page.screenshot({ path: screenshotPath('linkword-tutorial') });
+  }
+  expect(path.map((disc) => disc.letter)).toEqual(parts);
+  // The last step hands the word's first disc back to the learner.
+  await page.clock.runFor(700);
+  return path;
+}
+
+/** Any path of neighbouring discs from the lit first one that spells the parts. */
+function spell(grid: readonly Disc[], parts: readonly string[]): Disc[] {
+  const walk = (path: Disc[]): Disc[] | undefined => {
+    if (path.length === parts.length) return path;
+    const last = path[path.length - 1]!;
+    for (const next of grid) {
+      if (near(next, last) && !path.includes(next) && next.letter === parts[path.length]) {
+        const found = walk([...path, next]);
+        if (found) return found;
+      }
+    }
+    return undefined;
+  };
+  const found = walk([grid.find((disc) => disc.selected)!]);
+  if (!found) throw new Error(`no path spells ${parts.join('')}`);
+  return found;
+}
+
+/**
+ * A wrong trace along the word: its first k + 1 discs, then a disc off the word beside the last of them
+ * (slid back over the disc after it on the way, where there is one). Cut back, k + 1 discs stay. Where no
+ * disc lies off the word beside it: the whole word and one more disc, cut back to all but the word's last.
+ */
+function wrongTrace(grid: readonly Disc[], word: readonly Disc[]): { trace: Disc[]; kept: number } {
+  const onWord = (disc: Disc) => word.some((w) => same(w, disc));
+  for (let k = 1; k < word.length - 1; k++) {
+    const off = grid.find((d) => near(d, word[k]!) && !onWord(d) && d.letter !== word[k + 1]!.letter);
+    if (off) return { trace: [...word.slice(1, k + 2), word[k]!, off], kept: k + 1 };
+  }
+  const extra = grid.find((d) => near(d, word[word.length - 1]!) && !onWord(d));
+  if (!extra) throw new Error('the word fills its grid');
+  return { trace: [...word.slice(1), extra], kept: word.length - 1 };
+}
+
+describe('the letter grid', () => {
+  let browser: Browser;
+  let savedText: string;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+    savedText = await returningLearnerText(browser);
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('a short word: the tutorial walks it, a wrong trace is cut back with a shake, a drag spells it', async () => {
+    const { page, problems, context } = await openReturning(browser, savedText);
+    // From here on the page's time moves only with the test.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    const parts = await play(page, FOOD);
+    expect(parts.join('')).toBe('kenyér');
+    expect(await page.locator('[data-testid^="linkWord-piece-"]').count()).toBe(9);
+    const word = await pathFromTutorial(page, parts);
+    // The discs' 100 ms moves to their new looks.
+    await page.clock.runFor(200);
+    await page.screenshot({ path: screenshotPath('linkword-start') });
+    expect(await tracedLetters(page)).toBe(parts[0]);
+
+    const grid = await discs(page);
+    const { trace, kept } = wrongTrace(grid, word);
+    const finger = await Finger.down(page, word[0]!);
+    await finger.through(trace);
+    await page.clock.runFor(150);
+    await page.screenshot({ path: screenshotPath('linkword-wrong-trace') });
+    expect(await tracedLetters(page)).toBe(
+      [...word.slice(0, kept), trace[trace.length - 1]!].map((d) => d.letter).join(''),
+    );
+    await finger.lift();
+    // Half way through the shake's first swing.
+    await page.clock.runFor(75);
+    await page.screenshot({ path: screenshotPath('linkword-wrong-cut-back') });
+    expect(await tracedLetters(page)).toBe(parts.slice(0, kept).join(''));
+    const shaken = await page
+      .getByTestId('linkWord-grid')
+      .evaluate((grid) => getComputedStyle(grid.firstElementChild!).transform);
+    expect(shaken).not.toBe('none');
+    await page.clock.runFor(300);
+    expect(await letterGridAnswers(page)).toEqual([]);
+
+    // The learner goes on from where the cut left the trace.
+    const rest = await Finger.down(page, word[kept - 1]!);
+    await rest.through(word.slice(kept));
+    await rest.lift();
+    expect(await letterGridAnswers(page)).toMatchObject([{ success: true }]);
+    await page.clock.runFor(250);
+    await page.screenshot({ path: screenshotPath('linkword-short-feedback') });
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+
+  it('a long word: 24 parts on the largest grid, traced in one drag', async () => {
+    const { page, problems, context } = await openReturning(browser, savedText);
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    const parts = await play(page, ENVIRONMENT, NATURE_RESERVE);
+    expect(parts).toHaveLength(24);
+    expect(await page.locator('[data-testid^="linkWord-piece-"]').count()).toBe(36);
+    // Past the tutorial, which walks all 24 discs.
+    await page.clock.runFor(1000 + 23 * 700 + 700 + 200);
+    await page.screenshot({ path: screenshotPath('linkword-long-start') });
+    expect(await tracedLetters(page)).toBe(parts[0]);
+
+    const word = spell(await discs(page), parts);
+    const finger = await Finger.down(page, word[0]!);
+    await finger.through(word.slice(1));
+    await page.clock.runFor(200);
+    await page.screenshot({ path: screenshotPath('linkword-long-traced') });
+    expect(await tracedLetters(page)).toBe(parts.join(''));
+    await finger.lift();
+    expect(await letterGridAnswers(page)).toMatchObject([{ success: true }]);
+    await page.clock.runFor(250);
+    await page.screenshot({ path: screenshotPath('linkword-long-feedback') });
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+});
