@@ -12,6 +12,8 @@ export default defineConfig((env) =>
       setupFiles: ['src/test/dictionarySetup.ts'],
       globalSetup: ['src/test/globalSetup.ts'],
       benchmark: { include: ['bench/**/*.bench.ts'] },
+      // One file at a time: each measures against its reference, which a neighbour's load would skew.
+      fileParallelism: false,
     },
   }),
 );

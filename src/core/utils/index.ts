@@ -18,6 +18,8 @@ export {
   probablity,
   randomElement,
   randomElements,
+  randomElementsOf,
+  randomElementWhere,
   shuffle,
 } from './randomChoices';
 export { generateUUID } from './uuid';

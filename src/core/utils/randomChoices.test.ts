@@ -5,6 +5,7 @@ import {
   probablity,
   randomElement,
   randomElements,
+  randomElementWhere,
   shuffle,
 } from './randomChoices';
 import { resetRandomSource, scriptedRandom, seededRandom, setRandomSource } from './random';
@@ -87,6 +88,45 @@ describe('randomElements', () => {
 
   it('fails when asked for more than the list holds', () => {
     expect(() => randomElements([1, 2], 3)).toThrow('trying to get more elements than array length');
+  });
+
+  // Drawn without copying the list, yet the same as the head of a shuffle of the same draws.
+  it.each([
+    [1, 1],
+    [10, 0],
+    [10, 3],
+    [10, 10],
+    [500, 7],
+  ])('of %i elements, %i are the first of a shuffle with the same draws', (length, n) => {
+    const list = Array.from({ length }, (_, i) => i * 3);
+    for (const seed of [1, 2, 3]) {
+      setRandomSource(seededRandom(seed));
+      const expected = shuffle(list).slice(0, n);
+      setRandomSource(seededRandom(seed));
+      expect(randomElements(list, n)).toEqual(expected);
+    }
+  });
+});
+
+describe('randomElementWhere', () => {
+  const list = [5, 8, 13, 21, 34, 55, 89];
+  it.each([
+    ['even numbers', (n: number) => n % 2 === 0],
+    ['all', () => true],
+    ['the last only', (n: number) => n === 89],
+  ])('picks as randomElement of the filtered list: %s', (_name, keep) => {
+    for (const seed of [4, 5, 6, 7]) {
+      setRandomSource(seededRandom(seed));
+      const expected = randomElement(list.filter(keep));
+      setRandomSource(seededRandom(seed));
+      expect(randomElementWhere(list, keep)).toBe(expected);
+    }
+  });
+
+  it('gives nothing, and draws nothing, when no element passes', () => {
+    const source = scriptedRandom([]);
+    setRandomSource(source);
+    expect(randomElementWhere(list, () => false)).toBeUndefined();
   });
 });
 

@@ -25,10 +25,41 @@ export function shuffle<T>(list: readonly T[]): T[] {
   return copy;
 }
 
+/**
+ * n distinct positions of a list given by its length and its element at each place,
+ * in random order: the first n of a `shuffle`, drawn without copying the list.
+ */
+export function randomElementsOf<T>(length: number, at: (index: number) => T, n: number): T[] {
+  if (n > length) throw new Error('trying to get more elements than array length');
+  // The places the first steps swapped away from, with what they hold now.
+  const moved = new Map<number, T>();
+  const held = (index: number) => (moved.has(index) ? (moved.get(index) as T) : at(index));
+  const picked = new Array<T>(n);
+  const last = length - 1;
+  for (let i = 0; i < n; i++) {
+    const j = getRandom(i, last);
+    picked[i] = held(j);
+    moved.set(j, held(i));
+  }
+  return picked;
+}
+
 /** n distinct positions of the list, in random order. */
 export function randomElements<T>(list: readonly T[], n: number): T[] {
-  if (n > list.length) throw new Error('trying to get more elements than array length');
-  return shuffle(list).slice(0, n);
+  return randomElementsOf(list.length, (index) => list[index] as T, n);
+}
+
+/** A uniformly chosen element of those that pass the test, as `randomElement` of the filtered list. */
+export function randomElementWhere<T>(list: readonly T[], keep: (element: T) => boolean): T | undefined {
+  let count = 0;
+  for (let i = 0; i < list.length; i++) if (keep(list[i] as T)) count++;
+  if (count === 0) return undefined;
+  let skip = Math.floor(random() * count);
+  for (let i = 0; i < list.length; i++) {
+    const element = list[i] as T;
+    if (keep(element) && skip-- === 0) return element;
+  }
+  return undefined;
 }
 
 /**

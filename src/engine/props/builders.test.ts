@@ -84,7 +84,8 @@ describe('multipleChoicePropsProvider', () => {
       wordId: 1948,
       progress: Object.fromEntries(letters.map((id) => [id, 1])),
     });
-    const source = scriptedRandom([0, 0, 0, 0]);
+    // Only the draws that pick and order the options: none for a topic chance.
+    const source = scriptedRandom([0, 0, 0]);
     setRandomSource(source);
     const props = multipleChoicePropsProvider(state, wordOf(state, 1948), 2, TextInCenter, D.Roman);
     expect(ids(props.otherWordOptions)).toEqual([1949, 1948]);

@@ -1,5 +1,5 @@
 import type { Word } from '../../core/types';
-import { randomElement, randomElements } from '../../core/utils';
+import { randomElement, randomElementsOf, randomElementWhere } from '../../core/utils';
 import type { RootState } from '../../store/types';
 import { getAllLearnedWordsForTopic } from './topics';
 import {
@@ -62,7 +62,7 @@ export function getRandomWordPool(state: RootState, spec: RandomWordSpec): reado
 
 /** A uniform pick from the words that pass the test, or nothing when none does. */
 function randomWordWhere(pool: readonly Word[], keep: (word: Word) => boolean): Word | undefined {
-  return randomElement(pool.filter(keep));
+  return randomElementWhere(pool, keep);
 }
 
 /**
@@ -92,10 +92,14 @@ export function getArrayOfRandomWords(
 ): (Word | undefined)[] {
   if (count <= 0) return [];
   const primaryPool = getRandomWordPool(state, primary);
-  const pool = excludedWordId === 0 ? primaryPool : primaryPool.filter((word) => word.id !== excludedWordId);
+  // The pool without the excluded word, read in place: pools hold every learned word.
+  const excludedAt = excludedWordId === 0 ? -1 : primaryPool.findIndex((word) => word.id === excludedWordId);
+  const length = excludedAt < 0 ? primaryPool.length : primaryPool.length - 1;
+  const at = (index: number) => primaryPool[excludedAt < 0 || index < excludedAt ? index : index + 1] as Word;
 
-  if (pool.length > count) return randomElements(pool, count);
+  if (length > count) return randomElementsOf(length, at, count);
 
+  const pool = Array.from({ length }, (_, index) => at(index));
   const words: (Word | undefined)[] = pool.slice();
   if (words.length === count) return words;
 

@@ -4,7 +4,7 @@ import { Topic, Word } from '../../core/types';
 import type { RootState } from '../../store/types';
 import { createAppSelector } from '../../store/memo';
 import * as views from './topicViews';
-import { getAllWords, wordPositionsById } from './words';
+import { getAllWords, placesReplacedSince, wordPositionsById } from './words';
 
 /** A listed topic with its words, in the order of its word list. */
 export interface TopicEntry {
@@ -62,7 +62,12 @@ const topicWordPositions = createAppSelector(
 );
 
 let lastTopicEntries:
-  { readonly topics: readonly Topic[]; readonly entries: readonly TopicEntry[] } | undefined;
+  | {
+      readonly topics: readonly Topic[];
+      readonly allWords: readonly Word[];
+      readonly entries: readonly TopicEntry[];
+    }
+  | undefined;
 
 function sameWords(words: readonly Word[], allWords: readonly Word[], positions: readonly number[]): boolean {
   for (let i = 0; i < positions.length; i++) {
@@ -71,29 +76,60 @@ function sameWords(words: readonly Word[], allWords: readonly Word[], positions:
   return true;
 }
 
+// For each position in the word universe, the places of the listed topics that hold it.
+const topicsByPosition = new WeakMap<readonly (readonly number[])[], Map<number, number[]>>();
+
+function topicsHolding(positions: readonly (readonly number[])[]): Map<number, number[]> {
+  let holding = topicsByPosition.get(positions);
+  if (holding === undefined) {
+    holding = new Map();
+    positions.forEach((wordPositions, index) => {
+      for (const position of wordPositions) {
+        const held = holding!.get(position);
+        if (held === undefined) holding!.set(position, [index]);
+        else held.push(index);
+      }
+    });
+    topicsByPosition.set(positions, holding);
+  }
+  return holding;
+}
+
 /**
  * Every listed topic's words, made of the `Word` records of the word universe.
  * An answer changes one word, so a topic whose words are all the same records
- * as last time keeps its entry, and rows drawn from it need not redraw.
+ * as last time keeps its entry, and rows drawn from it need not redraw; when the
+ * universe was made from the last one by replacing a few words, only the topics
+ * holding those words are looked at.
  */
 export const internalGetAllWordsForAllTopics = createAppSelector(
   [getAllWords, getAllTopics, topicWordPositions],
   (allWords, topics, positions): TopicMap<TopicEntry> => {
-    const previous = lastTopicEntries?.topics === topics ? lastTopicEntries.entries : undefined;
-    const list = new Array<TopicEntry>(topics.length);
-    const map: Record<string, TopicEntry> = {};
-    // Plain loops: this runs after every answer, and what it allocates is collected inside a frame.
-    for (let index = 0; index < topics.length; index++) {
+    const previous = lastTopicEntries?.topics === topics ? lastTopicEntries : undefined;
+    const replaced = previous && placesReplacedSince(allWords, previous.allWords);
+    const entryAt = (index: number) => {
       const topic = topics[index] as Topic;
       const wordPositions = positions[index] as readonly number[];
-      let entry = previous?.[index];
-      if (entry === undefined || !sameWords(entry.words, allWords, wordPositions)) {
-        entry = { topic, words: wordPositions.map((position) => allWords[position] as Word) };
+      const entry = previous?.entries[index];
+      return entry !== undefined && sameWords(entry.words, allWords, wordPositions)
+        ? entry
+        : { topic, words: wordPositions.map((position) => allWords[position] as Word) };
+    };
+    let list: TopicEntry[];
+    if (previous !== undefined && replaced !== undefined) {
+      list = previous.entries.slice();
+      const holding = topicsHolding(positions);
+      for (const position of replaced) {
+        for (const index of holding.get(position) ?? []) list[index] = entryAt(index);
       }
-      list[index] = entry;
-      map[topic.id] = entry;
+    } else {
+      // Plain loops: this runs after every answer, and what it allocates is collected inside a frame.
+      list = new Array<TopicEntry>(topics.length);
+      for (let index = 0; index < topics.length; index++) list[index] = entryAt(index);
     }
-    lastTopicEntries = { topics, entries: list };
+    const map: Record<string, TopicEntry> = {};
+    for (const entry of list) map[entry.topic.id] = entry;
+    lastTopicEntries = { topics, allWords, entries: list };
     return map;
   },
 );

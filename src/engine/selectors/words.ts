@@ -1,9 +1,8 @@
 import { getWordStaticData, getWordsRaw } from '../../content';
 import {
-  blockOfWord,
-  entryInBlock,
   entryOfWord,
   languageProgressOf,
+  WORD_PROGRESS_BLOCK_SIZE,
   type LanguageProgress,
 } from '../../core/utils/wordProgress';
 import { stateToLanguageSettings, stateToSettings } from './accessors';
@@ -52,6 +51,8 @@ interface LanguageWords {
   /** The positions of the letters and of the other words; whether a word is a letter never changes. */
   readonly letterPositions: readonly number[];
   readonly nonLetterPositions: readonly number[];
+  /** Each word's place in the list of letters or of the other words, whichever holds it. */
+  readonly placeInGroup: Int32Array;
 }
 
 let lastLanguage: LanguageWords | undefined;
@@ -71,7 +72,17 @@ function languageWordsFor(languageSettings: LanguageSettingsState): LanguageWord
     (Word.isLetter(data) ? letterPositions : nonLetterPositions).push(staticWords.length);
     staticWords.push(data);
   }
-  lastLanguage = { languageSettings, staticWords, positionById, letterPositions, nonLetterPositions };
+  const placeInGroup = new Int32Array(staticWords.length);
+  letterPositions.forEach((position, place) => (placeInGroup[position] = place));
+  nonLetterPositions.forEach((position, place) => (placeInGroup[position] = place));
+  lastLanguage = {
+    languageSettings,
+    staticWords,
+    positionById,
+    letterPositions,
+    nonLetterPositions,
+    placeInGroup,
+  };
   return lastLanguage;
 }
 
@@ -84,11 +95,90 @@ interface LastUniverse {
 let lastUniverse: LastUniverse | undefined;
 
 /**
+ * A word list and the list it was made from by replacing a few of its words: the
+ * places replaced, ascending. The lists derived from a list patch their last result
+ * at these places instead of passing over every word again.
+ */
+interface Replaced {
+  readonly from: readonly Word[];
+  readonly places: readonly number[];
+}
+
+const replacedIn = new WeakMap<readonly Word[], Replaced>();
+
+/** How many lists back a derived list may have last been read and still be patched. */
+const KEPT_ORIGINS = 8;
+
+/** Notes how a list was made; origins further back than a derived list may reach are forgotten. */
+function noteReplaced(list: readonly Word[], replaced: Replaced): void {
+  replacedIn.set(list, replaced);
+  let at = replaced.from;
+  for (let i = 1; i < KEPT_ORIGINS; i++) {
+    const before = replacedIn.get(at);
+    if (before === undefined) return;
+    at = before.from;
+  }
+  replacedIn.delete(at);
+}
+
+/**
+ * Places at which `list` may differ from `from`, ascending, when it was made from it
+ * through a few lists by replacing words; undefined when it was not.
+ */
+export function placesReplacedSince(
+  list: readonly Word[],
+  from: readonly Word[],
+): readonly number[] | undefined {
+  const steps: (readonly number[])[] = [];
+  let at = list;
+  while (at !== from) {
+    const replaced = replacedIn.get(at);
+    if (replaced === undefined || steps.length >= KEPT_ORIGINS) return undefined;
+    steps.push(replaced.places);
+    at = replaced.from;
+  }
+  if (steps.length === 1) return steps[0];
+  return [...new Set(steps.flat())].sort((a, b) => a - b);
+}
+
+/** Past this share of changed words, a list is built anew rather than patched. */
+const PATCH_AT_MOST = 1 / 16;
+
+/**
+ * The positions of the words whose entry differs between the two progress records,
+ * ascending; undefined when more than `limit` differ. Blocks that are the same
+ * record are not looked into.
+ */
+function changedPositions(
+  language: LanguageWords,
+  before: LanguageProgress<WordUserData> | undefined,
+  after: LanguageProgress<WordUserData> | undefined,
+  limit: number,
+): number[] | undefined {
+  const a = before ?? [];
+  const b = after ?? [];
+  const positions: number[] = [];
+  for (let block = 0; block < Math.max(a.length, b.length); block++) {
+    const blockBefore = a[block];
+    const blockAfter = b[block];
+    if (blockBefore === blockAfter) continue;
+    for (let slot = 0; slot < WORD_PROGRESS_BLOCK_SIZE; slot++) {
+      if (blockBefore?.[slot] === blockAfter?.[slot]) continue;
+      const position = language.positionById.get(block * WORD_PROGRESS_BLOCK_SIZE + slot);
+      if (position === undefined) continue;
+      if (positions.length >= limit) return undefined;
+      positions.push(position);
+    }
+  }
+  return positions;
+}
+
+/**
  * The word universe of the learning language. An answer replaces one progress
  * entry and keeps the others, so every word whose entry is the same record as
  * in the last build keeps its `Word`; only the changed ones are joined again,
- * and the words of a block of entries that is the same record are not looked
- * at one by one. The list itself is always new, as the slice it reads changed.
+ * found through the blocks of entries that are not the same record. The list
+ * itself is always new, as the slice it reads changed.
  */
 function buildAllWords(
   languageSettings: LanguageSettingsState,
@@ -97,18 +187,27 @@ function buildAllWords(
   const language = languageWordsFor(languageSettings);
   const previous = lastUniverse?.language === language ? lastUniverse : undefined;
   const count = language.staticWords.length;
-  const words = new Array<Word>(count);
-  for (let i = 0; i < count; i++) {
-    const staticData = language.staticWords[i] as WordStaticData;
-    const block = blockOfWord(stored, staticData.id);
-    if (previous !== undefined) {
-      const before = blockOfWord(previous.stored, staticData.id);
-      if (before === block || entryInBlock(before, staticData.id) === entryInBlock(block, staticData.id)) {
-        words[i] = previous.words[i] as Word;
-        continue;
-      }
+  const joined = (position: number) => {
+    const staticData = language.staticWords[position] as WordStaticData;
+    return joinWord(staticData, entryOfWord(stored, staticData.id));
+  };
+  const changed =
+    previous === undefined
+      ? undefined
+      : changedPositions(language, previous.stored, stored, Math.ceil(count * PATCH_AT_MOST));
+  let words: Word[];
+  if (previous !== undefined && changed !== undefined) {
+    words = previous.words.slice();
+    for (const position of changed) words[position] = joined(position);
+    noteReplaced(words, { from: previous.words, places: changed });
+  } else {
+    // Many changed (a sync, another store's state): still every unchanged word keeps its record.
+    words = new Array<Word>(count);
+    for (let i = 0; i < count; i++) {
+      const id = (language.staticWords[i] as WordStaticData).id;
+      const same = previous !== undefined && entryOfWord(previous.stored, id) === entryOfWord(stored, id);
+      words[i] = same ? (previous.words[i] as Word) : joined(i);
     }
-    words[i] = joinWord(staticData, entryInBlock(block, staticData.id));
   }
   lastUniverse = { language, stored, words };
   return words;
@@ -123,21 +222,53 @@ export const wordPositionsById = createAppSelector(
 // ---------------------------------------------------------------------------
 // Word selectors
 
-/**
- * The words that pass the test, in a list of exactly their number. These lists
- * are rebuilt after every answer; a list grown while filtering would leave
- * several times its size as garbage, and its collection lands inside a frame.
- */
-function wordsWhere(words: readonly Word[], test: (word: Word) => boolean): Word[] {
-  let count = 0;
-  for (let i = 0; i < words.length; i++) if (test(words[i] as Word)) count++;
-  const kept = new Array<Word>(count);
-  let next = 0;
-  for (let i = 0; i < words.length && next < count; i++) {
-    const word = words[i] as Word;
-    if (test(word)) kept[next++] = word;
+/** The first index whose value is not below `value`, in an ascending list. */
+function lowerBound(values: readonly number[], value: number): number {
+  let low = 0;
+  let high = values.length;
+  while (low < high) {
+    const middle = (low + high) >>> 1;
+    if ((values[middle] as number) < value) low = middle + 1;
+    else high = middle;
   }
-  return kept;
+  return high;
+}
+
+/**
+ * The words that pass the test, kept from call to call: a list made from the last
+ * one by replacing a few words gives the last result patched at those words, so an
+ * answer does not pass over every word again.
+ */
+function keptWhere(test: (word: Word) => boolean): (words: readonly Word[]) => Word[] {
+  let last: { input: readonly Word[]; kept: Word[]; places: number[] } | undefined;
+  return (words) => {
+    const replaced = last && placesReplacedSince(words, last.input);
+    if (last === undefined || replaced === undefined) {
+      const places: number[] = [];
+      for (let i = 0; i < words.length; i++) if (test(words[i] as Word)) places.push(i);
+      last = { input: words, kept: wordsAt(words, places), places };
+      return last.kept;
+    }
+    const kept = last.kept.slice();
+    const places = last.places.slice();
+    for (const place of replaced) {
+      const word = words[place] as Word;
+      const index = lowerBound(places, place);
+      const held = places[index] === place;
+      if (test(word)) {
+        if (held) kept[index] = word;
+        else {
+          kept.splice(index, 0, word);
+          places.splice(index, 0, place);
+        }
+      } else if (held) {
+        kept.splice(index, 1);
+        places.splice(index, 1);
+      }
+    }
+    last = { input: words, kept, places };
+    return kept;
+  };
 }
 
 /**
@@ -152,15 +283,14 @@ export const getAllWords = createAppSelector(
   buildAllWords,
 );
 
-export const getAllLearnerdWords = createAppSelector([getAllWords], (words) =>
-  wordsWhere(words, Word.isLearnt),
+export const getAllLearnerdWords = createAppSelector([getAllWords], keptWhere(Word.isLearnt));
+
+export const getAllLearnerdAndNotSkippedWords = createAppSelector(
+  [getAllWords],
+  keptWhere(Word.isLearntAndNotHidden),
 );
 
-export const getAllLearnerdAndNotSkippedWords = createAppSelector([getAllWords], (words) =>
-  wordsWhere(words, Word.isLearntAndNotHidden),
-);
-
-export const getAllNewWords = createAppSelector([getAllWords], (words) => wordsWhere(words, Word.isNew));
+export const getAllNewWords = createAppSelector([getAllWords], keptWhere(Word.isNew));
 
 export const numberOfLearnedWords = createAppSelector([getAllLearnerdWords], (words) => words.length);
 
@@ -175,26 +305,54 @@ function wordsAt(words: readonly Word[], positions: readonly number[]): Word[] {
   return picked;
 }
 
+/**
+ * The letters or the other words of the universe, kept from call to call: a
+ * universe made from the last one by replacing a few words gives the last group
+ * with those of its words replaced.
+ */
+function keptGroup(
+  group: (language: LanguageWords) => readonly number[],
+): (words: readonly Word[], languageSettings: LanguageSettingsState) => Word[] {
+  let last: { input: readonly Word[]; language: LanguageWords; picked: Word[] } | undefined;
+  return (words, languageSettings) => {
+    const language = languageWordsFor(languageSettings);
+    const positions = group(language);
+    const replaced = last?.language === language ? placesReplacedSince(words, last.input) : undefined;
+    if (last === undefined || replaced === undefined) {
+      last = { input: words, language, picked: wordsAt(words, positions) };
+      return last.picked;
+    }
+    const picked = last.picked.slice();
+    const places: number[] = [];
+    for (const position of replaced) {
+      const place = language.placeInGroup[position] as number;
+      if (positions[place] !== position) continue;
+      picked[place] = words[position] as Word;
+      places.push(place);
+    }
+    noteReplaced(picked, { from: last.picked, places });
+    last = { input: words, language, picked };
+    return picked;
+  };
+}
+
 export const allLetterWords = createAppSelector(
   [getAllWords, stateToLanguageSettings],
-  (words, languageSettings) => wordsAt(words, languageWordsFor(languageSettings).letterPositions),
+  keptGroup((language) => language.letterPositions),
 );
 
-export const getLetterLearnerdWords = createAppSelector([allLetterWords], (words) =>
-  wordsWhere(words, Word.isLearnt),
-);
+export const getLetterLearnerdWords = createAppSelector([allLetterWords], keptWhere(Word.isLearnt));
 
 export const allNonLetterWords = createAppSelector(
   [getAllWords, stateToLanguageSettings],
-  (words, languageSettings) => wordsAt(words, languageWordsFor(languageSettings).nonLetterPositions),
+  keptGroup((language) => language.nonLetterPositions),
 );
 
-export const allNonLetterLearnedWords = createAppSelector([allNonLetterWords], (words) =>
-  wordsWhere(words, Word.isLearnt),
-);
+export const allNonLetterLearnedWords = createAppSelector([allNonLetterWords], keptWhere(Word.isLearnt));
 
-export const allNonLetterLearnedAndNotSkippedWords = createAppSelector([allNonLetterWords], (words) =>
-  wordsWhere(words, Word.isLearntAndNotHidden),
+export const allNonLetterLearnedAndNotSkippedWords = createAppSelector(
+  [allNonLetterWords],
+  keptWhere(Word.isLearntAndNotHidden),
 );
 
 export const numberOfNonLetterLearnedWords = createAppSelector(
