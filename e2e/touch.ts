@@ -66,3 +66,16 @@ export async function drawnByTestId(page: Page, prefix: string) {
     }),
   );
 }
+
+/** The centre of a drawn element. */
+export async function centreOf(page: Page, testId: string): Promise<Point> {
+  const box = await page.getByTestId(testId).first().boundingBox();
+  if (!box) throw new Error(`${testId} is not drawn`);
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** A short tap, under the page's fake clock, at an element's centre where it is drawn now (a floating one too). */
+export async function tapAt(page: Page, testId: string): Promise<void> {
+  const { x, y } = await centreOf(page, testId);
+  await page.touchscreen.tap(x, y);
+}

@@ -1,0 +1,278 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, openPhonePage, screenshotPath, type PhonePage } from './browser';
+import { openReturning, returningLearnerText } from './journeys';
+import { touchDrag } from './touch';
+import { isExercise, playByHand, runUntil, shownNow, type Shown } from './play';
+
+const START = Date.UTC(2026, 11, 31, 9, 0, 0);
+const FOOD = 5;
+const ALL_EXERCISES = [
+  'NewWord',
+  'MultipleChoice',
+  'TrueFalse',
+  'TypeWriter',
+  'LetterAssembly',
+  'LinkWord',
+  'PairBubbles',
+];
+
+/** Numbered screenshots of one journey. */
+function camera(page: Page, journey: string) {
+  let step = 0;
+  return async (name: string) => {
+    step += 1;
+    await page.screenshot({
+      path: screenshotPath(`whole-${journey}-${String(step).padStart(2, '0')}-${name}`),
+    });
+  };
+}
+
+const imagesLoaded = (page: Page) =>
+  page.waitForFunction(() => Array.from(document.images).every((image) => image.complete));
+
+/** A first start on a new install, the page's clock in the test's hand. */
+async function newInstall(browser: Browser, seed: number): Promise<PhonePage> {
+  const phone = await openPhonePage(browser, undefined, async (context) => {
+    await context.clock.install({ time: START });
+    await context.addInitScript((s) => {
+      window.__wexlyTestSetup = { seed: s };
+    }, seed);
+  });
+  await phone.page.getByTestId('intro-screen').waitFor();
+  await phone.page.evaluate(() => document.fonts.ready);
+  return phone;
+}
+
+const lastResult = (page: Page) =>
+  page.evaluate(() => window.__wexlyTest!.store.getState().session.interactionResults.at(-1));
+
+/** The words the session learnt or recalled right. */
+const sessionWordCount = (page: Page) =>
+  page.evaluate(() => {
+    const { interactionResults } = window.__wexlyTest!.store.getState().session;
+    const counted = interactionResults.filter(
+      (r) => r.type === 'NewWord' || (r.type === 'Recall' && r.success),
+    );
+    return new Set(counted.map((r) => r.wordId)).size;
+  });
+
+async function runOutSessionTime(page: Page): Promise<void> {
+  const left = await page.evaluate(() => {
+    const { timer } = window.__wexlyTest!.store.getState();
+    return timer.transientTime + timer.persistedTime;
+  });
+  await page.clock.runFor((left + 1) * 1000);
+  expect(await page.evaluate(() => window.__wexlyTest!.store.getState().timer.transientTime)).toBe(0);
+}
+
+async function pressThroughTimeOutPrompts(
+  page: Page,
+  look: (type: string, step: number) => Promise<void> = async () => undefined,
+): Promise<string[]> {
+  const prompts: string[] = [];
+  for (let step = 0; step < 6; step++) {
+    const { flow, type } = await shownNow(page);
+    expect(flow).toBe('TimedOut');
+    if (type === 'SessionEnd') {
+      await page.getByTestId('session-end-screen').waitFor();
+      return prompts;
+    }
+    prompts.push(type ?? '');
+    const card = page.getByTestId('popup-card');
+    await card.waitFor();
+    await page.clock.runFor(600);
+    await look(type ?? '', step);
+    await page.getByTestId('popup-close').tap();
+    await page.clock.runFor(600);
+  }
+  throw new Error(`the time-out flow did not reach the session end: ${prompts.join(', ')}`);
+}
+
+/** What a restart must keep: progress, the session's time, the languages, the list's top row. */
+const kept = (page: Page) =>
+  page.evaluate(() => {
+    const state = window.__wexlyTest!.store.getState();
+    return {
+      progress: state.userProgress,
+      time: state.timer.transientTime + state.timer.persistedTime,
+      languages: state.languageSettings,
+      topRow: state.user.topicListScrollPosition,
+      intro: state.user.introStatus,
+    };
+  });
+
+/** The id of the topic whose row is at the top of the list. */
+const firstVisibleTopic = (page: Page) =>
+  page.evaluate(() => {
+    const rows = Array.from(document.querySelectorAll('[data-testid^="topic-row-"]')).filter((row) =>
+      /^topic-row-\d+$/.test(row.getAttribute('data-testid') ?? ''),
+    );
+    const top = rows.find((row) => row.getBoundingClientRect().bottom > 1);
+    return Number(top?.getAttribute('data-testid')?.slice('topic-row-'.length));
+  });
+
+/** After an answer: through the feedback to whatever the game shows next. */
+const nextAfter = (page: Page, before: Shown) =>
+  runUntil(
+    page,
+    (now) => now.type !== 'InteractionFeedback' && (now.results > before.results || now.type !== before.type),
+  );
+
+/** The app's own saved text of the learner as the page holds it now. */
+const savedText = (page: Page) =>
+  page.evaluate(() => window.__wexlyTest!.savedTextFor(window.__wexlyTest!.store.getState()));
+
+describe('the whole app in the browser', () => {
+  let browser: Browser;
+  /** The learner as the first journey leaves them; the later journeys go on from there. */
+  let learner: string | undefined;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it(
+    'a new learner: intro, language, a topic, every exercise, the feedback, the time-out, the session end and the next session',
+    { timeout: 180_000 },
+    async () => {
+      const { page, problems, context } = await newInstall(browser, 2601);
+      const shot = camera(page, 'new');
+      await page.clock.runFor(2000);
+      await shot('intro');
+      await page.getByTestId('intro-start').click();
+      await page.getByTestId('language-list').waitFor();
+      await page.clock.runFor(800);
+      await imagesLoaded(page);
+      await shot('language-list');
+      await page.getByTestId('language-row-HU').click();
+      await page.getByRole('button', { name: 'Beginner' }).waitFor();
+      await shot('skill-level');
+      await page.getByRole('button', { name: 'Beginner' }).click();
+      await page.getByTestId('menu-container').waitFor();
+      await page.clock.runFor(1000);
+      await imagesLoaded(page);
+      await shot('topic-list');
+      // A beginner is taken into the first topic.
+      let shown = await runUntil(page, (now) => now.type === 'NewWord');
+      expect(shown.flow).toBe('GameDemo');
+
+      const played = new Set<string>();
+      let wrongShown = false;
+      /** Plays the exercise on screen by hand, with a look at it, its feedback and the next screen. */
+      const playShown = async () => {
+        const first = !played.has(shown.type);
+        // One true-or-false answered wrong, for the feedback of a failure.
+        const wrong = !wrongShown && shown.type === 'TrueFalse';
+        await playByHand(page, shown, { wrong, ready: async () => (first ? shot(shown.type) : undefined) });
+        played.add(shown.type);
+        await runUntil(page, (now) => now.type === 'InteractionFeedback', { stepMs: 100 });
+        const result = await lastResult(page);
+        expect(result).toMatchObject({ interactionType: shown.type });
+        if (shown.type !== 'NewWord') expect(result?.success).toBe(!wrong);
+        await page.clock.runFor(700);
+        if (wrong || played.size === 1) await shot(wrong ? 'feedback-wrong' : 'feedback');
+        wrongShown ||= wrong;
+        shown = await nextAfter(page, shown);
+      };
+      // The topic's own order of exercises for a while, then the kinds it has not offered yet, steered to as the
+      // developer flow does (typing comes only with more progress), then back into the topic.
+      for (let i = 0; i < 14 && played.size < 4; i++) {
+        if (shown.type === 'InGamePopUp') {
+          await page.clock.runFor(1200);
+          await shot('popup');
+          await page.getByTestId('popup-button-0').tap();
+          shown = await runUntil(page, (now) => now.type !== 'InGamePopUp');
+          expect(shown.flow).toBe('GameTopic');
+        } else await playShown();
+      }
+      expect(played.size).toBeGreaterThanOrEqual(4);
+      for (const type of ALL_EXERCISES.filter((t) => !played.has(t))) {
+        await page.evaluate(
+          ([topic, t]) => window.__wexlyTest!.commands.playExercise(topic as number, t as never),
+          [FOOD, type] as const,
+        );
+        shown = await runUntil(page, (now) => now.type === type);
+        await playShown();
+      }
+      expect(wrongShown).toBe(true);
+      await page.evaluate((topic) => window.__wexlyTest!.commands.startGame(topic), FOOD);
+      shown = await runUntil(page, (now) => now.flow === 'GameTopic' && isExercise(now.type));
+      expect([...played].sort()).toEqual([...ALL_EXERCISES].sort());
+
+      // The time runs out; the exercise on screen still counts, then the time-out's prompts, then the end.
+      await runOutSessionTime(page);
+      await shot('time-run-out');
+      await playByHand(page, shown);
+      shown = await runUntil(page, (now) => now.flow === 'TimedOut');
+      const prompts = await pressThroughTimeOutPrompts(page, (type) => shot(`timeout-${type}`));
+      expect(prompts.length).toBeGreaterThan(0);
+      await page.clock.runFor(800);
+      await shot('session-end');
+      expect(await page.getByTestId('session-end-words').textContent()).toBe(
+        String(await sessionWordCount(page)),
+      );
+      expect(await page.getByTestId(/^session-end-word-\d+$/).count()).toBe(await sessionWordCount(page));
+      await page.clock.runFor(2000);
+      if ((await page.getByTestId('popup-card').count()) > 0) {
+        await shot('session-end-popup');
+        await page.getByTestId('popup-close').tap();
+        await page.clock.runFor(600);
+      }
+      await page.getByTestId('session-end-new-session').tap();
+      shown = await runUntil(page, (now) => now.flow !== 'TimedOut');
+      await page.clock.runFor(1500);
+      await shot('next-session');
+      // A new session of the default length, from the topic list.
+      expect(shown).toMatchObject({ flow: 'Menu', type: 'TopicList' });
+      expect(await page.evaluate(() => window.__wexlyTest!.store.getState().timer.transientTime)).toBe(
+        15 * 60,
+      );
+      learner = await savedText(page);
+      expect(problems).toEqual([]);
+      await context.close();
+    },
+  );
+
+  it('a returning learner after a restart keeps progress and place', async () => {
+    const { page, problems, context } = await openReturning(
+      browser,
+      learner ?? (await returningLearnerText(browser)),
+    );
+    const shot = camera(page, 'restart');
+    await page.clock.runFor(1000);
+    await shot('topic-list');
+    // Down the list to another topic, which the learner opens and plays a while.
+    // A finger up the list (which also stops the beginner's automatic start).
+    await touchDrag(page, { x: 195, y: 700 }, { x: 195, y: 150 });
+    await page.clock.runFor(500);
+    const topRow = await firstVisibleTopic(page);
+    expect(topRow).not.toBe(FOOD);
+    await shot('topic-list-scrolled');
+    await page.getByTestId(`topic-row-${topRow}`).tap();
+    let shown = await runUntil(page, (now) => isExercise(now.type));
+    expect(shown.flow).toBe('GameTopic');
+    for (let i = 0; i < 2; i++) {
+      await playByHand(page, shown, { ready: () => (i === 0 ? shot('playing') : Promise.resolve()) });
+      shown = await nextAfter(page, shown);
+    }
+    await page.getByTestId('header-left-button').tap();
+    await runUntil(page, (now) => now.type === 'TopicList');
+    // The save runs at most once a second.
+    await page.clock.runFor(1500);
+    const before = await kept(page);
+
+    await page.reload();
+    await page.getByTestId('menu-container').waitFor();
+    await page.evaluate(() => document.fonts.ready);
+    await imagesLoaded(page);
+    await page.clock.runFor(500);
+    await shot('after-restart');
+    expect(await kept(page)).toEqual(before);
+    expect(await firstVisibleTopic(page)).toBe(topRow);
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+});
