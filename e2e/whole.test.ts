@@ -1,9 +1,14 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, openPhonePage, screenshotPath, type PhonePage } from './browser';
-import { openReturning, returningLearnerText } from './journeys';
+import {
+  openReturning,
+  pressThroughTimeOutPrompts,
+  returningLearnerText,
+  runOutSessionTime,
+} from './journeys';
 import { touchDrag } from './touch';
-import { isExercise, playByHand, runUntil, shownNow, type Shown } from './play';
+import { isExercise, playByHand, runUntil, type Shown } from './play';
 
 const START = Date.UTC(2026, 11, 31, 9, 0, 0);
 const FOOD = 5;
@@ -56,38 +61,6 @@ const sessionWordCount = (page: Page) =>
     );
     return new Set(counted.map((r) => r.wordId)).size;
   });
-
-async function runOutSessionTime(page: Page): Promise<void> {
-  const left = await page.evaluate(() => {
-    const { timer } = window.__wexlyTest!.store.getState();
-    return timer.transientTime + timer.persistedTime;
-  });
-  await page.clock.runFor((left + 1) * 1000);
-  expect(await page.evaluate(() => window.__wexlyTest!.store.getState().timer.transientTime)).toBe(0);
-}
-
-async function pressThroughTimeOutPrompts(
-  page: Page,
-  look: (type: string, step: number) => Promise<void> = async () => undefined,
-): Promise<string[]> {
-  const prompts: string[] = [];
-  for (let step = 0; step < 6; step++) {
-    const { flow, type } = await shownNow(page);
-    expect(flow).toBe('TimedOut');
-    if (type === 'SessionEnd') {
-      await page.getByTestId('session-end-screen').waitFor();
-      return prompts;
-    }
-    prompts.push(type ?? '');
-    const card = page.getByTestId('popup-card');
-    await card.waitFor();
-    await page.clock.runFor(600);
-    await look(type ?? '', step);
-    await page.getByTestId('popup-close').tap();
-    await page.clock.runFor(600);
-  }
-  throw new Error(`the time-out flow did not reach the session end: ${prompts.join(', ')}`);
-}
 
 /** What a restart must keep: progress, the session's time, the languages, the list's top row. */
 const kept = (page: Page) =>
