@@ -5,14 +5,13 @@ import { DEVELOPMENT_SECRET } from '../src/platform/flags/secret';
 import { launchBrowser, openPhonePage, screenshotPath, type PhonePage } from './browser';
 import { returningLearnerText } from './journeys';
 import { decryptSavedText, encryptSavedText } from './savedText';
+import { chooseAccount, reconnect, waitForSync, wordsOf, type Words } from './signIn';
 
 declare global {
   interface Window {
     __wexlyTest?: WexlyTestHooks;
   }
 }
-
-type Words = Record<string, { progress: number; lastModified?: number; lastTestDate?: number }>;
 
 const ACCOUNT = { name: 'Ada Learner', email: 'ada@wexly.test' };
 
@@ -47,32 +46,11 @@ async function openLearner(browser: Browser, savedText: string): Promise<PhonePa
   return phone;
 }
 
-/** The learner's word progress in its saved, flat form. */
-async function wordsOf(page: Page): Promise<Words> {
-  const text = await page.evaluate(() => {
-    const hooks = window.__wexlyTest as WexlyTestHooks;
-    return hooks.savedTextFor(hooks.store.getState());
-  });
-  const record = decryptSavedText(text, DEVELOPMENT_SECRET);
-  return (record.userProgress as { wordUserData: Words }).wordUserData;
-}
-
 const stateOf = (page: Page) =>
   page.evaluate(() => {
     const state = (window.__wexlyTest as WexlyTestHooks).store.getState();
     return { user: state.user, sync: state.settings.sync, syncProgress: state.device.syncProgress };
   });
-
-async function waitForSync(page: Page, after = 0) {
-  await page.waitForFunction((since) => {
-    const state = window.__wexlyTest?.store.getState();
-    return (
-      state !== undefined &&
-      state.device.syncProgress.progressType === 'None' &&
-      state.user.lastSyncDate > since
-    );
-  }, after);
-}
 
 /** The sign-in modal, a provider's button, and the development account chooser. */
 async function signInWith(
@@ -86,21 +64,12 @@ async function signInWith(
   await page.getByTestId(`login-${provider}`).waitFor();
   await page.clock.runFor(1200);
   await page.screenshot({ path: screenshotPath(`${shot}-sign-in`) });
-  const [chooser] = await Promise.all([
-    context.waitForEvent('page'),
-    page.getByTestId(`login-${provider}`).click(),
-  ]);
-  await chooser.waitForLoadState();
-  const closed = chooser.waitForEvent('close');
-  await chooser.screenshot({ path: screenshotPath(`${shot}-account-chooser`) });
-  if (account === 'known') {
-    await chooser.getByText(ACCOUNT.email).click();
-  } else {
-    await chooser.locator('#name').fill(account.name);
-    await chooser.locator('#email').fill(account.email);
-    await chooser.locator('#continue').click();
-  }
-  await closed;
+  await chooseAccount(
+    context,
+    () => page.getByTestId(`login-${provider}`).click(),
+    account === 'known' ? { known: ACCOUNT.email } : account,
+    `${shot}-account-chooser`,
+  );
 }
 
 /** Leaving the sign-in modal without a choice signs out. */
@@ -144,11 +113,7 @@ describe('sign-in and sync through the cloud stand-in', () => {
     await setSwitches({ slowMs: 2500, endpoint: 'sync' });
     const syncedBefore = signedIn.user.lastSyncDate;
     // The connection drops and comes back: the silent login after it starts the full sync.
-    await first.context.setOffline(true);
-    await first.page.waitForFunction(() => window.__wexlyTest?.store.getState().device.hasInternet === false);
-    await first.context.setOffline(false);
-    await first.page.waitForFunction(() => window.__wexlyTest?.store.getState().device.hasInternet === true);
-    await first.page.clock.runFor(1100);
+    await reconnect(first.context, first.page);
     await first.page.waitForFunction(
       () => window.__wexlyTest?.store.getState().device.syncProgress.progressType === 'Loading',
     );
@@ -195,11 +160,7 @@ describe('sign-in and sync through the cloud stand-in', () => {
     // The first profile's next connection renews its login silently and brings the newer entries.
     const syncedAt = (await stateOf(first.page)).user.lastSyncDate;
     // The connection drops and comes back: the silent login after it starts the full sync.
-    await first.context.setOffline(true);
-    await first.page.waitForFunction(() => window.__wexlyTest?.store.getState().device.hasInternet === false);
-    await first.context.setOffline(false);
-    await first.page.waitForFunction(() => window.__wexlyTest?.store.getState().device.hasInternet === true);
-    await first.page.clock.runFor(1100);
+    await reconnect(first.context, first.page);
     await waitForSync(first.page, syncedAt);
     expect(await wordsOf(first.page)).toEqual(await wordsOf(second.page));
 
