@@ -5,6 +5,9 @@ const portal: EmitterSettings = {
   lifetime: 5000,
   spawnRate: [1, 2],
   maxParticles: 20,
+  spawnRadius: 0,
+  duration: 10_000,
+  loop: true,
   opacity: {
     initial: [0, 0],
     steps: [
@@ -41,6 +44,32 @@ describe('particle emitter', () => {
     },
   );
 
+  it('spawns for one cycle unless it loops, and not while it is stopped', () => {
+    const once = { ...portal, spawnRate: [1, 1] as const, loop: false, duration: 2500 };
+    expect(run(once, 4000, () => 0).particles).toHaveLength(3);
+    expect(run(once, 10_000, () => 0).particles).toHaveLength(0);
+    const state = run({ ...portal, spawnRate: [1, 1] }, 3000, () => 0);
+    for (let t = 0; t < 3000; t += 100) stepEmitter(state, portal, 100, () => 0, false);
+    // The living ones age on and die; none is born.
+    expect(state.particles.map((particle) => particle.age)).toEqual([4000, 3000]);
+  });
+
+  it('spreads births through its sphere', () => {
+    const values = [0.9, 0.1, 0.7, 0.3, 0.5, 0.2, 0.8, 0.6];
+    let next = 0;
+    const state = run(
+      { ...portal, spawnRadius: 2, spawnRate: [10, 10] },
+      1000,
+      () => values[next++ % values.length] ?? 0,
+    );
+    const reaches = state.particles.map(({ offset }) => Math.hypot(...offset));
+    expect(Math.max(...reaches)).toBeLessThanOrEqual(2);
+    expect(new Set(reaches.map((r) => r.toFixed(3))).size).toBeGreaterThan(1);
+    expect(run(portal, 1000, () => 0.7).particles.every(({ offset }) => offset.every((c) => c === 0))).toBe(
+      true,
+    );
+  });
+
   it('never holds more than its most particles', () => {
     const state = run({ ...portal, spawnRate: [50, 50], maxParticles: 20 }, 3000, () => 0.5);
     expect(state.particles).toHaveLength(20);
@@ -75,7 +104,13 @@ describe('particle emitter', () => {
       ...portal,
       opacity: { initial: [0.5, 0.5] as const, steps: [{ to: 1, from: 1000, until: 2000 }] },
     };
-    const particle = { age: 0, opacity: 0.5, rotation: 0, colour: [0, 0, 0] as const };
+    const particle = {
+      age: 0,
+      opacity: 0.5,
+      rotation: 0,
+      colour: [0, 0, 0] as const,
+      offset: [0, 0, 0] as const,
+    };
     expect([500, 1500, 3000].map((age) => particleLook({ ...particle, age }, late).opacity)).toEqual([
       0.5, 0.75, 1,
     ]);

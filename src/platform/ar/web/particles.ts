@@ -19,6 +19,11 @@ export interface EmitterSettings {
   /** Particles spawned per second, a rate drawn anew for each spawn between the two. */
   readonly spawnRate: readonly [number, number];
   readonly maxParticles: number;
+  /** Radius of the sphere around the emitter's centre in which particles are born. */
+  readonly spawnRadius: number;
+  /** One emission cycle in ms; without `loop` the emitter spawns for one cycle only. */
+  readonly duration: number;
+  readonly loop: boolean;
   readonly opacity: ParticleTrack<number>;
   /** Rotation about the view axis in degrees. */
   readonly rotation: ParticleTrack<number>;
@@ -32,6 +37,10 @@ export interface Particle {
   readonly opacity: number;
   readonly rotation: number;
   readonly colour: Rgb;
+  /** Where it was born, from the emitter's centre. */
+  readonly offset: readonly [number, number, number];
+  /** Its birthplace in the world, for particles that stay where they were born. */
+  world?: readonly [number, number, number];
 }
 
 export interface ParticleLook {
@@ -44,6 +53,8 @@ export interface EmitterState {
   readonly particles: Particle[];
   /** ms until the next spawn. */
   untilSpawn: number;
+  /** ms the emitter has run. */
+  age: number;
 }
 
 function between(range: readonly [number, number], random: () => number): number {
@@ -57,21 +68,37 @@ function spawnInterval(settings: EmitterSettings, random: () => number): number 
 
 /** A fresh emitter; its first particle comes at once. */
 export function startEmitter(): EmitterState {
-  return { particles: [], untilSpawn: 0 };
+  return { particles: [], untilSpawn: 0, age: 0 };
 }
 
-/** Advances the emitter by `elapsed` ms: ages particles, drops dead ones and spawns due ones. */
+/** A point evenly spread through a ball of the radius. */
+function inBall(radius: number, random: () => number): [number, number, number] {
+  if (radius <= 0) return [0, 0, 0];
+  const z = 2 * random() - 1;
+  const turn = 2 * Math.PI * random();
+  const r = radius * Math.cbrt(random());
+  const ring = Math.sqrt(1 - z * z);
+  return [r * ring * Math.cos(turn), r * ring * Math.sin(turn), r * z];
+}
+
+/**
+ * Advances the emitter by `elapsed` ms: ages particles, drops dead ones and, while `spawning` and within
+ * its cycle (or looping), spawns due ones.
+ */
 export function stepEmitter(
   state: EmitterState,
   settings: EmitterSettings,
   elapsed: number,
   random: () => number,
+  spawning = true,
 ): void {
   const { particles } = state;
   for (const particle of particles) particle.age += elapsed;
   for (let i = particles.length - 1; i >= 0; i--) {
     if ((particles[i]?.age ?? 0) >= settings.lifetime) particles.splice(i, 1);
   }
+  state.age += elapsed;
+  if (!spawning || (!settings.loop && state.age > settings.duration)) return;
   state.untilSpawn -= elapsed;
   while (state.untilSpawn <= 0) {
     // A particle spawned late is already as old as the delay.
@@ -86,6 +113,7 @@ export function stepEmitter(
         colour: [0, 1, 2].map(
           (c) => (from[c] ?? 0) + ((to[c] ?? 0) - (from[c] ?? 0)) * mix,
         ) as unknown as Rgb,
+        offset: inBall(settings.spawnRadius, random),
       });
     }
     state.untilSpawn += spawnInterval(settings, random);

@@ -119,6 +119,9 @@ function emitterSettings(node: ArParticleEmitter): EmitterSettings {
     lifetime: node.lifetime,
     spawnRate: node.rate,
     maxParticles: node.maxParticles,
+    spawnRadius: node.spawnRadius,
+    duration: node.duration,
+    loop: node.loop,
     opacity: node.opacity,
     rotation: node.rotation,
     colour: {
@@ -354,8 +357,9 @@ export class WebArScene {
   private stepParticles(instance: Instance, opacity: number, elapsed: number) {
     const emitter = instance.emitter;
     if (!emitter) return;
-    if (emitter.running) stepEmitter(emitter.state, emitter.settings, elapsed, this.environment.random);
+    stepEmitter(emitter.state, emitter.settings, elapsed, this.environment.random, emitter.running);
     const { object } = instance;
+    const fixed = instance.desc.type === 'particles' && instance.desc.fixedToEmitter;
     const reach = Math.max(...emitter.sprites.map((sprite) => Math.max(sprite.scale.x, sprite.scale.y)), 0);
     if (
       emitter.state.particles.length > 0 &&
@@ -367,6 +371,13 @@ export class WebArScene {
       const particle = emitter.state.particles[index];
       sprite.visible = !!particle;
       if (!particle) return;
+      const at = new Vector3(...particle.offset);
+      if (!fixed) {
+        // A particle that does not move with the emitter stays where it was born.
+        particle.world ??= object.localToWorld(at.clone()).toArray();
+        object.worldToLocal(at.set(...particle.world));
+      }
+      sprite.position.copy(at);
       const look = particleLook(particle, emitter.settings);
       sprite.material.opacity = look.opacity * opacity;
       sprite.material.rotation = MathUtils.degToRad(look.rotation);
