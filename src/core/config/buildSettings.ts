@@ -67,6 +67,9 @@ export const googleClientIds = {
   } satisfies Record<RegistrationDFlavour, string>,
 } as const;
 
+/** The augmented-reality renderer's licence key, an upper-case UUID. */
+export const arApiKey = setting('WEXLY_AR_API_KEY', '00000000-0000-4000-8000-000000000000');
+
 /** The product-analytics API key of the international edition (32 hexadecimal digits). */
 export const amplitudeApiKey = setting('WEXLY_AMPLITUDE_API_KEY', '0'.repeat(32));
 

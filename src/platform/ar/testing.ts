@@ -21,6 +21,8 @@ export interface FakeArNodeHandle extends ArNodeHandle {
 /** A thing of the shown content with its position in session coordinates and its tappable ancestors. */
 export interface FakeArThing {
   readonly node: ArSceneNode;
+  /** Keys from the root, "/"-separated; a child's path starts with its parent's. */
+  readonly path: string;
   readonly worldPosition: Vec3;
   readonly handle: FakeArNodeHandle | undefined;
   /** Taps the thing as the renderer would: the nearest ancestor-or-self with `onTap`, unless taps are ignored. */
@@ -160,6 +162,7 @@ export function createFakeArRenderer(): FakeArRenderer {
     things() {
       return walk(content, '', [0, 0, 0], null).map(({ node, path, worldPosition, tapTarget }) => ({
         node,
+        path,
         worldPosition,
         handle: handles.get(path),
         tap(at = worldPosition) {

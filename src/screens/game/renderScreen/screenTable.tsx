@@ -1,3 +1,4 @@
+import { ArBubbles } from '../../../ar';
 import { LoginBase } from '../../../login';
 import {
   IntroScreen,
@@ -85,5 +86,5 @@ export const screenTable: ScreenTable = {
 
   DebugSVG: rowWithoutProps(DebugSVGScreen),
 
-  // ArBubble: ArBubbles, rowWithProps
+  ArBubble: rowWithProps(ArBubbles),
 };
