@@ -136,7 +136,11 @@ describe('opening', () => {
 
 describe('calibration', () => {
   it('fades the overlay after 1 s and lays the learned words out at 1.5 s, hidden ones included', async () => {
-    const { store } = open([...progressTo(HU, [121, 122], 1), ...hidden(HU, [124]), ...progressTo(HU, [1], 1)]);
+    const { store } = open([
+      ...progressTo(HU, [121, 122], 1),
+      ...hidden(HU, [124]),
+      ...progressTo(HU, [1], 1),
+    ]);
     fake.camera = { ...fake.camera, position: [0.1, 0.05, -0.2] };
     dispatchNow(store, setPopUpScreenVisibility(false));
     await act(() => time.advance(999));
@@ -150,7 +154,9 @@ describe('calibration', () => {
     expect(screen.queryByTestId('arCalibrationOverlay')).toBeNull();
     const placed = bubbles();
     expect(placed.map(wordOf)).toEqual(
-      ['bread', 'breakfast', 'cheese'].map((name) => `file://${fileSystem.documentDirectoryPath}/arModels/${name}.vrx`),
+      ['bread', 'breakfast', 'cheese'].map(
+        (name) => `file://${fileSystem.documentDirectoryPath}/arModels/${name}.vrx`,
+      ),
     );
     expect(placed.map((bubble) => partOf(bubble, 'underline')?.node)).toMatchObject([
       { material: 'white' },
@@ -275,9 +281,13 @@ describe('the scene', () => {
     const after = bubbles();
     expect(after).toHaveLength(3);
     expect(after.map((bubble) => bubble.node.key)).not.toEqual(before.map((bubble) => bubble.node.key));
-    expect(after.map((bubble) => bubble.worldPosition)).not.toEqual(before.map((bubble) => bubble.worldPosition));
+    expect(after.map((bubble) => bubble.worldPosition)).not.toEqual(
+      before.map((bubble) => bubble.worldPosition),
+    );
     const model = partOf(after[0] as FakeArThing, 'model')?.node as ArModel;
-    expect(model.rotation).toEqual(modelOrientation((after[0]?.node as ArGroupNode).position as Vec3, [0.5, 0, 0]));
+    expect(model.rotation).toEqual(
+      modelOrientation((after[0]?.node as ArGroupNode).position as Vec3, [0.5, 0, 0]),
+    );
     act(() => after[0]?.tap());
     expect(vibrations).toBe(2);
   });

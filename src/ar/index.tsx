@@ -44,7 +44,9 @@ export function ArBubbles({ topicId }: ArBubbleProps) {
   // The scene reads topics when it lays one out; the mode changes no progress meanwhile.
   const topics = useMemo(
     (): ArTopicReader => ({
-      content: (id) => ({ learnedWordIds: getAllLearnedWordsForTopic(store.getState(), id).map((word) => word.id) }),
+      content: (id) => ({
+        learnedWordIds: getAllLearnedWordsForTopic(store.getState(), id).map((word) => word.id),
+      }),
       nextTopic: (id) => getNextTopicTo(store.getState(), id)?.id,
       wordText: (id) => getWord(store.getState(), id)?.foreignTranslation ?? '',
     }),

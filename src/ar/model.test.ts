@@ -133,12 +133,64 @@ describe('topics', () => {
   });
 
   it.each<[string, [number, number[]][], number, number]>([
-    ['the next topic with a learned word', [[5, [121]], [2, [25]], [1, [4]]], 5, 2],
-    ['past topics without learned words', [[5, [121]], [2, []], [1, [4]]], 5, 1],
-    ['a topic whose learned words have no model', [[5, [121]], [2, []], [1, [1, 2]]], 5, 1],
-    ['hidden or not, any learned word', [[5, []], [2, [26]]], 5, 2],
-    ['none after the last topic', [[5, [121]], [2, [25]]], 2, -1],
-    ['none when no later topic has learned words', [[5, [121]], [2, []], [1, []]], 5, -1],
+    [
+      'the next topic with a learned word',
+      [
+        [5, [121]],
+        [2, [25]],
+        [1, [4]],
+      ],
+      5,
+      2,
+    ],
+    [
+      'past topics without learned words',
+      [
+        [5, [121]],
+        [2, []],
+        [1, [4]],
+      ],
+      5,
+      1,
+    ],
+    [
+      'a topic whose learned words have no model',
+      [
+        [5, [121]],
+        [2, []],
+        [1, [1, 2]],
+      ],
+      5,
+      1,
+    ],
+    [
+      'hidden or not, any learned word',
+      [
+        [5, []],
+        [2, [26]],
+      ],
+      5,
+      2,
+    ],
+    [
+      'none after the last topic',
+      [
+        [5, [121]],
+        [2, [25]],
+      ],
+      2,
+      -1,
+    ],
+    [
+      'none when no later topic has learned words',
+      [
+        [5, [121]],
+        [2, []],
+        [1, []],
+      ],
+      5,
+      -1,
+    ],
     ['none for an unlisted topic', [[2, [25]]], 99, -1],
   ])('leads the portal to %s', (_case, topics, from, expected) => {
     expect(nextAvailableTopic(readerOf(topics), from)).toBe(expected);

@@ -51,7 +51,9 @@ export function bubblePoints(): Vec3[] {
     const pd = degrees(p);
     if (!(dd > -160 && dd < -20 && pd > -50 && pd < 45)) continue;
     const r = SPHERE_RADIUS;
-    points.push(plus([r * Math.cos(d), r * Math.sin(d) * Math.sin(p), r * Math.sin(d) * Math.cos(p)], AR_OFFSET));
+    points.push(
+      plus([r * Math.cos(d), r * Math.sin(d) * Math.sin(p), r * Math.sin(d) * Math.cos(p)], AR_OFFSET),
+    );
   }
   return points;
 }

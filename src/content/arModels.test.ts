@@ -22,7 +22,9 @@ describe('the model table', () => {
       counts.set(scale[0], (counts.get(scale[0]) ?? 0) + 1);
     }
     expect(topicData.find((model) => model.id === 194)?.scale).toEqual([0.01, 0.01, 0]);
-    expect([counts.get(0.01), counts.get(0.0001), counts.get(0.007), counts.get(0.001)]).toEqual([28, 17, 13, 6]);
+    expect([counts.get(0.01), counts.get(0.0001), counts.get(0.007), counts.get(0.001)]).toEqual([
+      28, 17, 13, 6,
+    ]);
     const all = topicData.map((model) => model.scale[0]);
     expect([Math.min(...all), Math.max(...all)]).toEqual([0.00008, 0.025]);
     expect(topicData.find((model) => model.scale[0] === 0.00008)?.filename).toBe('i_jump.vrx');

@@ -10,9 +10,8 @@ export interface ArTopicModel {
  * Every model of the pack (name before ".vrx", word id, one scale for all axes) in table order. The pack holds
  * exactly these files; the boat is drawn flat, with nothing along z.
  */
-export const topicData: readonly ArTopicModel[] = (
-  // prettier-ignore
-  [
+// prettier-ignore
+const rows = [
     ['boy', 20, 0.01], ['bye', 6, 0.01], ['girl', 19, 0.01], ['hi', 4, 0.01], ['i_like', 11, 0.01],
     ['i_meet', 13, 0.01], ['i', 9, 0.01], ['man', 15, 0.01], ['please', 7, 0.01], ['thank_you', 5, 0.01],
     ['woman', 14, 0.01], ['hot_chocolate', 27, 0.007], ['coffee', 25, 0.007], ['coke', 26, 0.007],
@@ -32,8 +31,9 @@ export const topicData: readonly ArTopicModel[] = (
     ['foot', 435, 0.0001], ['hair', 423, 0.0001], ['hand', 432, 0.0001], ['head', 422, 0.0001],
     ['i_fight', 436, 0.0001], ['i_jump', 437, 0.00008], ['i_run', 438, 0.0001], ['lips', 431, 0.0001],
     ['mouth', 428, 0.0001], ['nail', 434, 0.0001], ['nose', 427, 0.0001], ['tooth', 429, 0.0001],
-  ] as const
-).map(([name, id, scale]): ArTopicModel => ({
+] as const;
+
+export const topicData: readonly ArTopicModel[] = rows.map(([name, id, scale]): ArTopicModel => ({
   filename: `${name}.vrx`,
   scale: typeof scale === 'number' ? [scale, scale, scale] : scale,
   id,

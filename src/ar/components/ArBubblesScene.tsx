@@ -222,7 +222,10 @@ export function ArBubblesScene({ topic, makeVibraton, playSound, topics, popUp }
     () => portalNode(showPortalGate, Assets[AssetsKey.arPortal].uri, onPortalTap),
     [showPortalGate, onPortalTap],
   );
-  const content = useMemo((): readonly ArSceneNode[] => [...SCENE_LIGHTS, ...bubbleNodes, portal], [bubbleNodes, portal]);
+  const content = useMemo(
+    (): readonly ArSceneNode[] => [...SCENE_LIGHTS, ...bubbleNodes, portal],
+    [bubbleNodes, portal],
+  );
 
   const SceneView = arRenderer.ArSceneView;
   return (
@@ -252,7 +255,11 @@ const styles = StyleSheet.create({
   column: { flex: 1, flexDirection: 'column' },
   scene: { flex: 1 },
   overlay: {
-    position: 'absolute', top: 0, left: 0, right: 0, bottom: 0,
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
     backgroundColor: 'rgba(0,0,0,0.4)',
     alignItems: 'center',
     justifyContent: 'center',

@@ -8,18 +8,16 @@ const WHITE = '#ffffff';
 export const SCENE_LIGHTS: readonly ArSceneNode[] = [
   { type: 'ambientLight', key: 'ambient', color: WHITE, intensity: 500 },
   { type: 'directionalLight', key: 'directional', color: WHITE, direction: [0, -1, -2], intensity: 700 },
-  ...([-1, 1] as const).map(
-    (side): ArSceneNode => ({
-      type: 'spotLight',
-      key: `spot${side}`,
-      color: WHITE,
-      intensity: 700,
-      innerAngle: 5,
-      outerAngle: 60,
-      position: [side, 2, 0.5],
-      direction: [-side, -1, -1],
-    }),
-  ),
+  ...([-1, 1] as const).map((side): ArSceneNode => ({
+    type: 'spotLight',
+    key: `spot${side}`,
+    color: WHITE,
+    intensity: 700,
+    innerAngle: 5,
+    outerAngle: 60,
+    position: [side, 2, 0.5],
+    direction: [-side, -1, -1],
+  })),
 ];
 
 const even = (n: number): Vec3 => [n, n, n];
@@ -34,7 +32,12 @@ export interface BubbleHooks {
 }
 
 /** One bubble: the model, its label (underline and word) and the bubble box around them. */
-export function bubbleNode(key: string, bubble: BubbleLayout, modelUrl: string, hooks: BubbleHooks): ArGroupNode {
+export function bubbleNode(
+  key: string,
+  bubble: BubbleLayout,
+  modelUrl: string,
+  hooks: BubbleHooks,
+): ArGroupNode {
   const { halfLength } = bubble;
   return {
     type: 'node',

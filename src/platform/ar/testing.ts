@@ -67,7 +67,12 @@ export function createFakeArRenderer(): FakeArRenderer {
     tapTarget: ((at: Vec3) => void) | null;
   }
 
-  function walk(nodes: readonly ArSceneNode[], parentPath: string, origin: Vec3, tapTarget: Walked['tapTarget']) {
+  function walk(
+    nodes: readonly ArSceneNode[],
+    parentPath: string,
+    origin: Vec3,
+    tapTarget: Walked['tapTarget'],
+  ) {
     const out: Walked[] = [];
     nodes.forEach((node, index) => {
       const path = `${parentPath}/${node.type}:${node.key ?? `#${index}`}`;
@@ -86,7 +91,8 @@ export function createFakeArRenderer(): FakeArRenderer {
   function attach() {
     const next = new Map<string, FakeArNodeHandle>();
     for (const { node, path, worldPosition } of walk(content, '', [0, 0, 0], null)) {
-      if (node.type === 'ambientLight' || node.type === 'directionalLight' || node.type === 'spotLight') continue;
+      if (node.type === 'ambientLight' || node.type === 'directionalLight' || node.type === 'spotLight')
+        continue;
       if (node.type === 'particles' || !node.onAttach) continue;
       const known = handles.get(path);
       if (known) {
