@@ -78,7 +78,10 @@ describe('the augmented-reality bubbles in a browser with a camera', () => {
     // Every word learned, so the first topic's words with models float.
     await page.getByTestId('header-title-button').click();
     await choose(page, 'SetAllWordProgressTo1');
-    await openArMode(page);
+    await page.getByTestId('menu-tab-WordList').click();
+    await page.getByTestId('section-ar-5').waitFor();
+    await page.screenshot({ path: screenshotPath('ar-bubbles-0-word-bank') });
+    await page.getByTestId('section-ar-5').click();
 
     await page.getByTestId('popup-card').waitFor();
     await page.getByTestId('arSceneView').waitFor();
@@ -143,15 +146,3 @@ describe('the augmented-reality bubbles in a browser with a camera', () => {
     await context.close();
   });
 });
-
-/** The word bank's switch of the first topic, else the developer menu's entry. */
-async function openArMode(page: Page) {
-  const wordBankTab = page.getByTestId('menu-bar-tab-WordList');
-  if ((await wordBankTab.count()) > 0) {
-    await wordBankTab.click();
-    await page.getByTestId('wordbank-ar-switch-5').click();
-    return;
-  }
-  await page.getByTestId('header-title-button').click();
-  await choose(page, 'ShowArBubblesScreen');
-}
