@@ -21,6 +21,7 @@ import { useFakeTime, type FakeTime } from '../test/fakeTime';
 import { dispatchNow, renderWithStore } from '../test/render';
 import { hidden, progressTo, recordTestAnalytics, stateAfter } from '../test/selectors';
 import { makeStore } from '../test/store';
+import { getWord } from '../engine/selectors';
 import { ArBubbles } from '.';
 import { AR_ANIMATIONS, arMaterials, modelOrientation } from './model';
 import { PORTAL_TEXT } from './components/sceneContent';
@@ -163,8 +164,9 @@ describe('calibration', () => {
       { material: 'skyblue' },
       { material: 'orange' },
     ]);
+    const text = (id: number) => getWord(store.getState(), id)?.foreignTranslation;
     expect(placed.map((bubble) => partOf(bubble, 'word')?.node)).toMatchObject([
-      { color: '#000000' },
+      { color: '#000000', text: text(121) },
       { color: '#ffffff' },
       { color: '#ffffff' },
     ]);

@@ -153,6 +153,7 @@ export function ArBubblesScene({ topic, makeVibraton, playSound, topics, popUp }
     mounted.current = true;
     return () => {
       mounted.current = false;
+      popUpBefore.current = null;
       clearTimers();
       opacity.stopAnimation();
     };
