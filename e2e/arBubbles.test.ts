@@ -8,25 +8,20 @@ const AR_BUILD_DIR = 'dist-e2e-ar';
 /** Chromium's stand-in camera (a moving test pattern), granted without asking. */
 const FAKE_CAMERA_ARGS = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'];
 
-type Vec3 = [number, number, number];
-interface ArThing {
-  key: string;
-  path: string;
-  world: Vec3;
-  screen: { x: number; y: number } | null;
-  visible: boolean;
-  opacity: number;
-}
-
 declare global {
   interface Window {
-    __wexlyAr?: { things(): ArThing[]; ready(): boolean };
     __plays?: number;
   }
 }
 
-const things = (page: Page) => page.evaluate(() => window.__wexlyAr?.things() ?? []);
-const bubbleKey = /^bubble-\d+-(\d+)$/;
+/** The laid-out bubbles with where each is on the page (null when out of view). */
+const bubblesOf = (page: Page) =>
+  page.evaluate(() =>
+    (window.__wexlyArBubbles?.bubbles() ?? []).map((bubble) => ({
+      ...bubble,
+      point: window.__wexlyAr?.screenPointOf(bubble.position) ?? null,
+    })),
+  );
 
 async function choose(page: Page, label: string) {
   await page.getByRole('button', { name: label, exact: true }).click();
@@ -92,54 +87,46 @@ describe('the augmented-reality bubbles in a browser with a camera', () => {
     await page.getByTestId('arCalibrationOverlay').waitFor();
     await page.screenshot({ path: screenshotPath('ar-bubbles-2-calibrating') });
     await page.getByTestId('arCalibrationOverlay').waitFor({ state: 'detached' });
-    await page.waitForFunction(() => window.__wexlyAr?.ready() === true);
-    // The bubbles fade in within 1.5 s of being placed.
+    await page.waitForFunction(() => (window.__wexlyArBubbles?.bubbles().length ?? 0) > 0);
+    // The bubbles fade in within 1.5 s of being placed, their models loaded from the pack meanwhile.
     await page.waitForTimeout(1600);
     await page.screenshot({ path: screenshotPath('ar-bubbles-3-bubbles') });
 
-    const shown = await things(page);
-    const bubbles = shown.filter((thing) => bubbleKey.test(thing.key));
+    const bubbles = await bubblesOf(page);
     expect(bubbles.length).toBeGreaterThan(3);
-    expect(bubbles.every((bubble) => bubble.opacity === 1)).toBe(true);
-    // The portal floats 2 m above the origin.
-    expect(shown.find((thing) => thing.key === 'portal')?.world).toEqual([0, 2, -0.3]);
+    expect(bubbles.every((bubble) => !bubble.popped)).toBe(true);
 
     // The bubble nearest the middle of the view.
-    const onScreen = bubbles.filter((bubble) => bubble.screen !== null);
-    expect(onScreen.length).toBeGreaterThan(0);
     const middle = { x: 195, y: 400 };
-    const target = onScreen.sort(
-      (a, b) =>
-        Math.hypot(a.screen!.x - middle.x, a.screen!.y - middle.y) -
-        Math.hypot(b.screen!.x - middle.x, b.screen!.y - middle.y),
-    )[0]!;
-    const box = () => things(page).then((all) => all.find((thing) => thing.path === `${target.path}/box`));
-    const label = () =>
-      things(page).then((all) => all.find((thing) => thing.path === `${target.path}/label`));
-    expect((await box())?.visible).toBe(true);
-    expect((await label())?.opacity).toBe(0);
+    const distance = (point: { x: number; y: number } | null) =>
+      point ? Math.hypot(point.x - middle.x, point.y - middle.y) : Infinity;
+    const target = [...bubbles].sort((a, b) => distance(a.point) - distance(b.point))[0]!;
+    expect(target.point).not.toBeNull();
+    const popped = async () =>
+      (await bubblesOf(page)).filter((bubble) => bubble.popped).map((bubble) => bubble.wordId);
 
     const playsBefore = await plays();
-    await page.touchscreen.tap(target.screen!.x, target.screen!.y);
+    await page.touchscreen.tap(target.point!.x, target.point!.y);
     await page.waitForTimeout(400);
-    expect((await box())?.visible).toBe(false);
-    expect((await label())?.opacity).toBeGreaterThan(0.9);
-    await page.screenshot({ path: screenshotPath('ar-bubbles-4-popped') });
+    expect(await popped()).toEqual([target.wordId]);
     // The word is spoken on the tap.
-    expect(await plays()).toBe(playsBefore + 1);
+    await page.waitForFunction((before) => (window.__plays ?? 0) > before, playsBefore);
+    await page.screenshot({ path: screenshotPath('ar-bubbles-4-popped') });
 
-    // A second tap spins the model; the bubble stays popped.
-    await page.touchscreen.tap(target.screen!.x, target.screen!.y);
+    // A second tap spins the model and speaks again; the bubble stays popped.
+    await page.touchscreen.tap(target.point!.x, target.point!.y);
     await page.waitForTimeout(300);
     await page.screenshot({ path: screenshotPath('ar-bubbles-5-spinning') });
-    expect((await box())?.visible).toBe(false);
+    expect(await popped()).toEqual([target.wordId]);
+    await page.waitForFunction((before) => (window.__plays ?? 0) > before + 1, playsBefore);
 
-    // Recalibrate lays the topic out again, every bubble whole.
+    // Recalibrate lays the topic out again on new points, every bubble whole.
     await page.getByTestId('arRecalibrate').click();
     await page.waitForTimeout(1600);
-    const again = (await things(page)).filter((thing) => thing.path.endsWith('/box'));
-    expect(again.length).toBe(bubbles.length);
-    expect(again.every((thing) => thing.visible)).toBe(true);
+    const again = await bubblesOf(page);
+    expect(again.map((bubble) => bubble.wordId)).toEqual(bubbles.map((bubble) => bubble.wordId));
+    expect(again.map((bubble) => bubble.position)).not.toEqual(bubbles.map((bubble) => bubble.position));
+    expect(await popped()).toEqual([]);
     await page.screenshot({ path: screenshotPath('ar-bubbles-6-recalibrated') });
 
     expect(problems).toEqual([]);

@@ -34,6 +34,17 @@ export interface ArBubblesSceneProps {
   readonly popUp: boolean;
 }
 
+/** What a test build offers the browser tests: the laid-out bubbles and whether each is popped. */
+export interface ArBubblesTestHooks {
+  bubbles(): { wordId: number; position: Vec3; popped: boolean }[];
+}
+
+declare global {
+  interface Window {
+    __wexlyArBubbles?: ArBubblesTestHooks;
+  }
+}
+
 interface Attached {
   readonly bubble: number;
   readonly handle: ArNodeHandle;
@@ -158,6 +169,21 @@ export function ArBubblesScene({ topic, makeVibraton, playSound, topics, popUp }
       opacity.stopAnimation();
     };
   }, [clearTimers, opacity]);
+
+  useEffect(() => {
+    if (import.meta.env.WEXLY_TEST_HOOKS !== 'true') return undefined;
+    window.__wexlyArBubbles = {
+      bubbles: () =>
+        layout.current.bubbles.map((bubble, index) => ({
+          wordId: bubble.model.id,
+          position: bubble.position,
+          popped: isBubbleVisible.current[String(index)] === false,
+        })),
+    };
+    return () => {
+      delete window.__wexlyArBubbles;
+    };
+  }, []);
 
   const onBubbleTap = useCallback(
     (worldPosition: Vec3) => {
