@@ -50,7 +50,7 @@ function layerRules() {
 }
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'dist-e2e/**', 'dist-e2e-ios/**', 'dist-e2e-debug/**', 'node_modules/**', 'test-output/**', 'bench-output/**', 'coverage/**'] },
+  { ignores: ['dist/**', 'dist-e2e/**', 'dist-e2e-ios/**', 'dist-e2e-debug/**', 'dist-e2e-ar/**', 'node_modules/**', 'test-output/**', 'bench-output/**', 'coverage/**'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
