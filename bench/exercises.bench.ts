@@ -1,10 +1,5 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, bench, describe } from 'vitest';
-import { launchBrowser } from '../e2e/browser';
-import { buildForBrowser, startPreview, type PreviewServer } from '../e2e/server';
 import {
   countFrames,
   frameRow,
@@ -12,8 +7,10 @@ import {
   repeated,
   returningLearnerText,
   RUNS,
+  startTestBuild,
   TARGET_FPS,
   type FrameCount,
+  type TestBuildInBrowser,
 } from './frames';
 
 // Frames drawn while each kind of exercise enters and stands on display (its tutorial
@@ -32,9 +29,7 @@ const exercises = [
 ] as const;
 
 const results = new Map<string, FrameCount>();
-let browser: Browser | undefined;
-let server: PreviewServer | undefined;
-let buildDir = '';
+let app: TestBuildInBrowser | undefined;
 
 /** From the command that plays the exercise, on a frame boundary, through its entry and its first seconds. */
 async function playedOnce(page: Page, type: string, screenTestId: string): Promise<FrameCount> {
@@ -48,12 +43,9 @@ async function playedOnce(page: Page, type: string, screenTestId: string): Promi
 }
 
 beforeAll(async () => {
-  buildDir = mkdtempSync(join(tmpdir(), 'wexly-bench-'));
-  buildForBrowser(['--logLevel', 'error', '--outDir', buildDir], { WEXLY_TEST_HOOKS: 'true' });
-  server = await startPreview(['--outDir', buildDir]);
-  browser = await launchBrowser();
-  const savedText = await returningLearnerText(browser, server.baseUrl);
-  const { page, context } = await openReturningLearner(browser, server.baseUrl, savedText, 26);
+  app = await startTestBuild();
+  const savedText = await returningLearnerText(app.browser, app.baseUrl);
+  const { page, context } = await openReturningLearner(app.browser, app.baseUrl, savedText, 26);
   await page.waitForTimeout(1500);
   results.set('menu, idle (reference)', await repeated(() => countFrames(page, 2000, '')));
   for (const [index, [type, screenTestId]] of exercises.entries()) {
@@ -71,9 +63,7 @@ beforeAll(async () => {
 }, 300_000);
 
 afterAll(async () => {
-  await browser?.close();
-  server?.stop();
-  if (buildDir) rmSync(buildDir, { recursive: true, force: true });
+  await app?.close();
   const rows = [...results].map(([name, count]) => {
     const fps = (count.frames * 1000) / count.ms;
     const verdict = name.endsWith('(reference)') ? '' : fps >= GOAL_FPS ? '  met' : '  NOT met';
