@@ -115,6 +115,43 @@ describe('placing pieces', () => {
   });
 });
 
+/** Each piece's drawn centre, from its place and the offsets its body gave it. */
+function centres(): Map<string, { x: number; y: number }> {
+  const found = new Map<string, { x: number; y: number }>();
+  for (const element of screen.getAllByTestId(/^wordPart-/)) {
+    const style = element.getAttribute('style') ?? '';
+    const number = (pattern: RegExp) => Number(pattern.exec(style)?.[1] ?? NaN);
+    found.set(element.getAttribute('data-testid')!, {
+      x: number(/left: ([-\d.]+)px/) + number(/translateX\(([-\d.]+)px\)/),
+      y: number(/top: ([-\d.]+)px/) + number(/translateY\(([-\d.]+)px\)/),
+    });
+  }
+  return found;
+}
+
+describe('a crowd of pieces', () => {
+  it('ten pieces in columns narrower than a piece settle apart and then keep still', async () => {
+    const letters = [...'abcdefghij'];
+    show({ answer: letters, task: letters });
+    await advance(3000);
+    const first = centres();
+    const spread = new Map([...first.keys()].map((id) => [id, 0]));
+    for (let i = 0; i < 40; i++) {
+      await advance(50);
+      for (const [id, { x, y }] of centres()) {
+        const start = first.get(id)!;
+        spread.set(id, Math.max(spread.get(id)!, Math.abs(x - start.x), Math.abs(y - start.y)));
+      }
+    }
+    expect(Math.max(...spread.values())).toBeLessThan(1);
+    const settled = [...centres().values()];
+    for (const [i, a] of settled.entries()) {
+      for (const b of settled.slice(i + 1))
+        expect(Math.hypot(a.x - b.x, a.y - b.y)).toBeGreaterThan(0.95 * 70);
+    }
+  });
+});
+
 describe('entry, tutorial and removal', () => {
   it('refuses touches until the tutorial ends 2.5 s after the entry, showing the next piece meanwhile', async () => {
     show({ answer: ['a', 'b'], task: ['b', 'a'], tutorialCompleted: false });

@@ -25,6 +25,7 @@ import {
   UI_ANIMATION_DURATION,
   afterWrongPart,
   createParts,
+  createPieceCrowd,
   inputMask,
   isInDropZone,
   isLastPart,
@@ -63,6 +64,7 @@ export function LetterAssemblyScreen(props: LetterAssemblyScreenProps) {
   const [dropZoneIsActive, setDropZoneIsActive] = useState(false);
   const [introState, setIntroStateValue] = useState(InteractionScreenState.EntryAnimation);
   const picture = useAnimatedValues({ scale: 0, opacity: 0 });
+  const [crowd] = useState(createPieceCrowd);
   const tutorialHandStartPosition = useRef<Point>({ x: 0, y: 0 });
   const playTutorialTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const current = useRef({ index: 0, failures: 0, introState });
@@ -221,6 +223,7 @@ export function LetterAssemblyScreen(props: LetterAssemblyScreenProps) {
             shouldHint={introState !== InteractionScreenState.Tutorial}
             interactionState={introState}
             registerNextWordPartPosition={registerNextWordPartPosition}
+            crowd={crowd}
           />
         ))}
       </TutorialHand>

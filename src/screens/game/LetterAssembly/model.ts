@@ -111,5 +111,38 @@ export function afterWrongPart(
 /** The drop zone's shake: out and back along the same points. */
 export const DROP_ZONE_SHAKE = [0, 7, 0, -7, 0] as const;
 
+/**
+ * Pieces rest at their own points, but the columns of a long word are narrower than a piece, so
+ * two points can lie closer than two pieces fit. A spring whose point lies inside a neighbour can
+ * never rest and trembles against it: such a piece rests where the neighbour holds it instead.
+ */
+export function isRestingPointTaken(point: Point, neighbours: readonly Point[]): boolean {
+  const apart = 2 * RADIUS - 0.5;
+  return neighbours.some((n) => Math.hypot(n.x - point.x, n.y - point.y) < apart);
+}
+
+/** The pieces on the stage, so that each can see where its neighbours are. */
+export interface PieceCrowd {
+  /** Adds a piece's centre to the crowd; returns its removal. */
+  join(id: string, centre: () => Point): () => void;
+  /** The centres of every piece but this one. */
+  neighbours(id: string): Point[];
+}
+
+export function createPieceCrowd(): PieceCrowd {
+  const centres = new Map<string, () => Point>();
+  return {
+    join(id, centre) {
+      centres.set(id, centre);
+      return () => {
+        if (centres.get(id) === centre) centres.delete(id);
+      };
+    },
+    neighbours(id) {
+      return [...centres].filter(([other]) => other !== id).map(([, centre]) => centre());
+    },
+  };
+}
+
 /** A drag counts as a tap when the finger moved less than a point both ways. */
 export const isTap = (dx: number, dy: number): boolean => Math.abs(dx) < 1 && Math.abs(dy) < 1;

@@ -14,8 +14,10 @@ import {
   TUTORIAL_DURATION,
   UI_ANIMATION_DURATION,
   clampToBounds,
+  isRestingPointTaken,
   isTap,
   type Bounds,
+  type PieceCrowd,
 } from '../model';
 import { useAnimatedValues } from '../../exercise/animatedValues';
 
@@ -33,6 +35,8 @@ export interface WordPartComponentProps {
   readonly shouldHint: boolean;
   readonly interactionState: InteractionScreenState;
   readonly registerNextWordPartPosition: (point: Point) => void;
+  /** The other pieces on the stage. */
+  readonly crowd: PieceCrowd;
 }
 
 const timing = (value: Animated.Value, toValue: number, duration = UI_ANIMATION_DURATION) =>
@@ -123,6 +127,9 @@ function WordPartView(props: WordPartComponentProps) {
         values.y.setValue(clamped.y - initialPosition.y);
         if (clamped.x !== now.x || clamped.y !== now.y) body.setPosition(clamped);
       }
+      if (!part.isMoving && isRestingPointTaken(spring.point, p.crowd.neighbours(p.id))) {
+        spring.setPoint(body.position);
+      }
       if (part.isForceMoving && p.isDropZone(now)) {
         part.isForceMoving = false;
         p.onMoveInOutDropZone(true);
@@ -130,6 +137,7 @@ function WordPartView(props: WordPartComponentProps) {
         timers.after(UI_ANIMATION_DURATION, check);
       }
     });
+    const leaveCrowd = latest.current.crowd.join(latest.current.id, () => body.position);
     Animated.parallel([timing(values.scale, 1), timing(values.opacity, 1)]).start();
     if (latest.current.isNext) latest.current.registerNextWordPartPosition(initialPosition);
     startHint();
@@ -137,6 +145,7 @@ function WordPartView(props: WordPartComponentProps) {
       part.gone = true;
       clearHint();
       leave();
+      leaveCrowd();
       world.removeSpring(spring);
       world.removeBody(body);
       own.current = null;
