@@ -99,7 +99,8 @@ function CarouselView<T>({
 }
 
 const styles = StyleSheet.create({
-  slider: { overflow: 'hidden' },
+  // The offsets count from the left edge, in right-to-left layouts too.
+  slider: { overflow: 'hidden', direction: 'ltr' },
   row: { flexDirection: 'row' },
 });
 

@@ -22,6 +22,9 @@ import {
   type ShareElement,
 } from './model';
 
+/** The artwork's two pictures, bottom first. */
+const ARTWORK_LAYERS = [AssetsKey.sharebeggarIllustrationBackground, AssetsKey.sharebeggarIllustrationForeground] as const;
+
 type EntryValues = Record<ShareElement, { opacity: Animated.Value; offset: Animated.Value }>;
 
 function makeEntryValues(): EntryValues {
@@ -86,16 +89,14 @@ export function ShareBeggarScreen() {
   return (
     <View style={styles.screen} testID="share-beggar">
       <Animated.View style={[{ width, height: 0.5 * height }, moving('artwork')]} testID="share-artwork">
-        <Image
-          source={Assets.get(AssetsKey.sharebeggarIllustrationBackground)}
-          resizeMode="contain"
-          style={[StyleSheet.absoluteFill, { width, height: 0.5 * height }]}
-        />
-        <Image
-          source={Assets.get(AssetsKey.sharebeggarIllustrationForeground)}
-          resizeMode="contain"
-          style={[StyleSheet.absoluteFill, { width, height: 0.5 * height }]}
-        />
+        {ARTWORK_LAYERS.map((key) => (
+          <Image
+            key={key}
+            source={Assets.get(key)}
+            resizeMode="contain"
+            style={[StyleSheet.absoluteFill, { width, height: 0.5 * height }]}
+          />
+        ))}
       </Animated.View>
       <Animated.Text
         allowFontScaling={false}
