@@ -20,6 +20,7 @@ import { stopMonitoringForTests } from '../src/services';
 import { fromStoredUserProgress, wordKeyFor, type AppStore, type WordUserData } from '../src/store';
 import { installDictionaryOfSize, installWholeDictionary } from '../src/test/dictionary';
 import { makeTestStore, stateWith } from '../src/test/gameStore';
+import { playedEntryFor } from './progress';
 
 // The engine's step: the answer to the exercise on display and the choice of what
 // follows it (the next word, the next exercise and its properties), as the feedback
@@ -41,21 +42,11 @@ interface Run {
   readonly kinds: Map<string, number>;
 }
 
-function entryFor(wordId: number): WordUserData {
-  return {
-    progress: 1 + (wordId % 12),
-    hidden: wordId % 29 === 0,
-    failures: wordId % 3,
-    lastModified: 1_600_000_000_000 + wordId * 1000,
-    lastTestDate: 1_600_000_000_000 + wordId * 997,
-  };
-}
-
 /** A learner in the topic game with every Hungarian word of the installed dictionary learned. */
 function learnerStore(): { store: AppStore; topicId: number; restore: () => void } {
   const wordUserData: Record<string, WordUserData> = {};
   const words = Object.values(getWordsRaw()).filter((w) => w.lang === '' || w.lang === 'hu');
-  for (const word of words) wordUserData[wordKeyFor(HU, word.id)] = entryFor(word.id);
+  for (const word of words) wordUserData[wordKeyFor(HU, word.id)] = playedEntryFor(word.id);
   const { store, restore } = makeTestStore(
     stateWith({
       user: { introStatus: IntroStatus.Completed, screensCompleted: 500 },

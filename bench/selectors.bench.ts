@@ -26,6 +26,7 @@ import {
   type WordUserData,
   wordKeyFor,
 } from '../src/store';
+import { playedEntryFor } from './progress';
 
 // A learner of many languages with 1,000 to 100,000 stored progress entries.
 // After each answer the game recomputes the progress of the current topic, the
@@ -65,16 +66,6 @@ const words = Object.values(getWordsRaw());
 const learning = words.filter((word) => word.lang === '' || word.lang === 'jp');
 const maxWordId = Math.max(...words.map((word) => word.id));
 
-function entryFor(wordId: number): WordUserData {
-  return {
-    progress: 1 + (wordId % 15),
-    hidden: wordId % 23 === 0,
-    failures: wordId % 3,
-    lastModified: 1_600_000_000_000 + wordId * 1000,
-    lastTestDate: 1_600_000_000_000 + wordId * 997,
-  };
-}
-
 /**
  * A learner's stored progress of `size` entries: the learning language's words
  * first (all of them from 10,000 entries on), then every word of the other
@@ -85,7 +76,7 @@ function storedProgress(size: number): Record<string, WordUserData> {
   let count = 0;
   const add = (language: LanguageISO, wordId: number) => {
     if (count >= size) return;
-    wordUserData[wordKeyFor(language, wordId)] = entryFor(wordId);
+    wordUserData[wordKeyFor(language, wordId)] = playedEntryFor(wordId);
     count++;
   };
   for (const word of learning.slice(0, Math.min(learning.length, Math.ceil(size / 5)))) add(JP, word.id);
