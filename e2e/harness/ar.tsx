@@ -3,7 +3,13 @@ import { Text, View } from 'react-native';
 import { AppRegistry } from 'react-native-web';
 import { topicData } from '../../src/content/arModels';
 import { Assets } from '../../src/core/theme';
-import { arRenderer, type ArSceneHandle, type ArSceneNode, type Vec3 } from '../../src/platform/ar';
+import {
+  arRenderer,
+  type ArNodeHandle,
+  type ArSceneHandle,
+  type ArSceneNode,
+  type Vec3,
+} from '../../src/platform/ar';
 import { arModelLocalPath, downloadARModelPack } from '../../src/services/downloads';
 
 // A scene like the bubbles mode's, drawn by the web renderer alone: ?bubbles=N bubbles on points of a
@@ -69,6 +75,7 @@ const underlines = ['orange', 'skyblue', 'white'];
 
 function bubble(index: number, at: Vec3, log: (text: string) => void): ArSceneNode {
   const model = topicData[index]!;
+  let spin: ArNodeHandle | undefined;
   const word = model.filename.replace('.vrx', '').replace(/_/g, ' ');
   const d: Vec3 = [at[0], at[1] - 0.3, at[2] - 0.4];
   const length = Math.hypot(...d);
@@ -83,10 +90,14 @@ function bubble(index: number, at: Vec3, log: (text: string) => void): ArSceneNo
     opacity: 0,
     scale: [0, 0, 0],
     onAttach: (handle) => setTimeout(() => handle.runAnimation('bubbleFadeIn'), index * 20),
-    onTap: () => log(`tapped ${model.filename}`),
+    onTap: () => {
+      log(`tapped ${model.filename}`);
+      spin?.runAnimation('spinAround');
+    },
     children: [
       {
         type: 'model',
+        onAttach: (handle) => (spin = handle),
         source: `file://${arModelLocalPath(model.filename)}`,
         format: 'VRX',
         scale: model.scale,
