@@ -115,7 +115,7 @@ describe('the augmented-reality bubbles in a browser with a camera', () => {
 
     // A second tap spins the model and speaks again; the bubble stays popped.
     await page.touchscreen.tap(target.point!.x, target.point!.y);
-    await page.waitForTimeout(300);
+    // A screenshot takes about a third of the spin's 600 ms: taken at once, it catches the model turned aside.
     await page.screenshot({ path: screenshotPath('ar-bubbles-5-spinning') });
     expect(await popped()).toEqual([target.wordId]);
     await page.waitForFunction((before) => (window.__plays ?? 0) > before + 1, playsBefore);
