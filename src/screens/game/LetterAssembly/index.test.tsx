@@ -115,15 +115,15 @@ describe('placing pieces', () => {
   });
 });
 
-/** Each piece's drawn centre, from its place and the offsets its body gave it. */
+/** Each piece's drawn centre, from its box's place and the offsets its body gave it. */
 function centres(): Map<string, { x: number; y: number }> {
   const found = new Map<string, { x: number; y: number }>();
   for (const element of screen.getAllByTestId(/^wordPart-/)) {
     const style = element.getAttribute('style') ?? '';
     const number = (pattern: RegExp) => Number(pattern.exec(style)?.[1] ?? NaN);
     found.set(element.getAttribute('data-testid')!, {
-      x: number(/left: ([-\d.]+)px/) + number(/translateX\(([-\d.]+)px\)/),
-      y: number(/top: ([-\d.]+)px/) + number(/translateY\(([-\d.]+)px\)/),
+      x: number(/left: ([-\d.]+)px/) + number(/translateX\(([-\d.]+)px\)/) + 35,
+      y: number(/top: ([-\d.]+)px/) + number(/translateY\(([-\d.]+)px\)/) + 35,
     });
   }
   return found;
@@ -149,6 +149,28 @@ describe('a crowd of pieces', () => {
       for (const b of settled.slice(i + 1))
         expect(Math.hypot(a.x - b.x, a.y - b.y)).toBeGreaterThan(0.95 * 70);
     }
+  });
+
+  it.each([
+    ['off the left edge', [-400, 0]],
+    ['off the right edge, up over the picture', [900, -500]],
+  ] as const)('a piece let go %s rests inside the bounds', async (_, by) => {
+    show({ answer: ['a'], task: ['a', 'x'] });
+    await advance(200);
+    const start = centres().get('wordPart-x-1')!;
+    act(() =>
+      dragUnderFakeTime(
+        screen.getByTestId('wordPart-x-1'),
+        [start.x, start.y],
+        [start.x + by[0], start.y + by[1]],
+      ),
+    );
+    await advance(3000);
+    const { x, y } = centres().get('wordPart-x-1')!;
+    expect(x).toBeGreaterThanOrEqual(35);
+    expect(x).toBeLessThanOrEqual(390 - 35);
+    expect(y).toBeGreaterThanOrEqual(0.45 * 844 + 35 - 0.5);
+    expect(answers()).toEqual([]);
   });
 });
 
