@@ -3,11 +3,13 @@ import {
   DoubleSide,
   Group,
   Mesh,
+  MeshBasicMaterial,
   MeshLambertMaterial,
   PlaneGeometry,
   SRGBColorSpace,
   type Texture,
 } from 'three';
+import { mergeGeometries } from 'three/addons/utils/BufferGeometryUtils.js';
 import type { Disposer } from './disposer';
 import { layerDepths, type ModelDocument } from './modelFormat';
 
@@ -46,23 +48,27 @@ export function buildModel(
   const group = new Group();
   for (const part of model.parts) {
     const map = textureOf(part.svg);
-    const geometry = disposer.track(new PlaneGeometry(part.width, part.height));
-    const surface = (shade: number) => {
-      const material = disposer.track(
-        new MeshLambertMaterial({ map, alphaTest: 0.5, transparent: true, side: DoubleSide }),
-      );
-      material.color.setScalar(shade);
-      return material;
-    };
-    const face = surface(1);
-    const edge = surface(part.edgeShade);
+    const parameters = { map, alphaTest: 0.5, transparent: true, side: DoubleSide };
+    // The faces take the scene's lights; the inner layers only show as the cut-out's sides, in their
+    // own shade, which spares the lighting of most of the model's pixels.
+    const face = disposer.track(new MeshLambertMaterial(parameters));
+    const edge = disposer.track(new MeshBasicMaterial(parameters));
+    edge.color.setScalar(part.edgeShade);
     const depths = layerDepths(part);
-    depths.forEach((z, index) => {
-      const outer = index === 0 || index === depths.length - 1;
-      const layer = new Mesh(geometry, outer ? face : edge);
-      layer.position.set(part.position[0], part.position[1], part.position[2] + z);
-      group.add(layer);
-    });
+    const [x, y, z] = part.position;
+    // The layers of one look are one geometry, drawn at once.
+    const stack = (zs: number[]) =>
+      zs.length === 0
+        ? null
+        : disposer.track(
+            mergeGeometries(
+              zs.map((dz) => new PlaneGeometry(part.width, part.height).translate(x, y, z + dz)),
+            ),
+          );
+    const outer = stack(depths.filter((_, i) => i === 0 || i === depths.length - 1));
+    const inner = stack(depths.slice(1, -1));
+    if (outer) group.add(new Mesh(outer, face));
+    if (inner) group.add(new Mesh(inner, edge));
   }
   return group;
 }
