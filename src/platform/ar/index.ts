@@ -2,12 +2,17 @@ import { createElement, useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 import { fileSystem } from '../fileSystem';
 import type { ArAnimation, ArMaterial, ArRenderer, ArSceneHandle, ArSceneViewProps, Vec3 } from './types';
-import { type KeyedThing, WebArScene } from './web/scene';
+import type { KeyedThing, WebArScene } from './web/scene';
 
 export type * from './types';
 
 // Web build: a three.js scene over the camera picture. A browser has no camera tracking, so the session's
 // origin stays where the view opened and the view turns with the device's motion sensors or by dragging.
+
+// three.js is large and only the augmented-reality mode draws it: fetched when a scene view first opens,
+// so that the rest of the app starts without it.
+let sceneModule: Promise<typeof import('./web/scene')> | undefined;
+const loadScene = () => (sceneModule ??= import('./web/scene'));
 
 const animations: Record<string, ArAnimation> = {};
 const materials: Record<string, ArMaterial> = {};
@@ -39,31 +44,46 @@ function ArSceneView({ content, handleRef, style }: ArSceneViewProps) {
   const host = useRef<View>(null);
   const scene = useRef<WebArScene | null>(null);
 
+  // The content to show once the scene has arrived.
+  const latestContent = useRef(content);
+
   useEffect(() => {
     const element = host.current as unknown as HTMLElement | null;
     if (!element) return;
-    const shown = new WebArScene(element, {
-      animations,
-      materials,
-      readFile: (path) => fileSystem.readFile(path),
-      // Only the particles' looks are random, never anything the learner's progress depends on.
-      random: Math.random,
-    });
-    scene.current = shown;
-    if (import.meta.env.WEXLY_TEST_HOOKS === 'true')
-      window.__wexlyAr = {
-        screenPointOf: (world) => shown.screenPointOf(world),
-        things: () => shown.keyedThings(),
-        ready: () => shown.modelsSettled,
-      };
+    let closed = false;
+    let shown: WebArScene | undefined;
+    loadScene().then(
+      ({ WebArScene }) => {
+        if (closed) return;
+        const opened = new WebArScene(element, {
+          animations,
+          materials,
+          readFile: (path) => fileSystem.readFile(path),
+          // Only the particles' looks are random, never anything the learner's progress depends on.
+          random: Math.random,
+        });
+        shown = opened;
+        scene.current = opened;
+        opened.setContent(latestContent.current);
+        if (import.meta.env.WEXLY_TEST_HOOKS === 'true')
+          window.__wexlyAr = {
+            screenPointOf: (world) => opened.screenPointOf(world),
+            things: () => opened.keyedThings(),
+            ready: () => opened.modelsSettled,
+          };
+      },
+      (error: unknown) => console.error('The augmented-reality scene could not be loaded', error),
+    );
     return () => {
+      closed = true;
       scene.current = null;
       if (window.__wexlyAr) delete window.__wexlyAr;
-      shown.dispose();
+      shown?.dispose();
     };
   }, []);
 
   useEffect(() => {
+    latestContent.current = content;
     scene.current?.setContent(content);
   }, [content]);
 
