@@ -728,9 +728,12 @@ export class WebArScene {
       const lineHeight = node.fontSize * 1.15;
       const widest = Math.max(...lines.map((line) => context.measureText(line).width));
       const clip = node.clip !== false;
-      // The canvas is as large as the box, or as the text where it may spill over.
-      canvas.width = Math.ceil(clip ? width : Math.max(width, widest + 8));
-      canvas.height = Math.ceil(clip ? height : Math.max(height, lines.length * lineHeight + 8));
+      // The canvas is only as large as the text (centred, so it sits where the box would put it), cut to
+      // the box where it is clipped: the empty rest of a box would cost memory and drawing for nothing.
+      const textWidth = Math.ceil(widest + 8);
+      const textHeight = Math.ceil(lines.length * lineHeight + 8);
+      canvas.width = Math.max(1, clip ? Math.min(Math.ceil(width), textWidth) : textWidth);
+      canvas.height = Math.max(1, clip ? Math.min(Math.ceil(height), textHeight) : textHeight);
       context.font = font;
       context.fillStyle = node.color;
       context.textAlign = 'center';
