@@ -125,6 +125,29 @@ describe('the profile tab in the browser', () => {
     await context.close();
   });
 
+  it('opens the help centre and the privacy page from their rows', async () => {
+    const { page, problems, context } = await openProfile(browser, savedText);
+    const opened = async (testId: string) => {
+      const next = context.waitForEvent('page');
+      await page.getByTestId(testId).click();
+      await page.clock.runFor(100);
+      const tab = await next;
+      await tab.waitForLoadState('domcontentloaded');
+      return tab;
+    };
+    const help = await opened('settings-row-Help');
+    expect(new URL(help.url()).pathname).toBe('/support/help');
+    await help.screenshot({ path: screenshotPath('profile-help-centre') });
+    await help.close();
+
+    const privacy = await opened('settings-privacy');
+    expect(new URL(privacy.url()).pathname).toBe('/privacypolicy.html');
+    expect(await privacy.locator('h1').first().textContent()).toBeTruthy();
+    await privacy.close();
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+
   it('picks a reminder time by dragging the slider, and the row shows it', async () => {
     const { page, problems, context } = await openProfile(browser, savedText);
     await pressRow(page, 'Notification');
