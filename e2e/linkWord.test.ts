@@ -1,7 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, CDPSession, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, screenshotPath } from './browser';
 import { openReturning, returningLearnerText } from './journeys';
+import { Finger, frameOfFakeClock } from './touch';
 
 const FOOD = 5; // its first word: "kenyér", six letters on a 3 × 3 grid
 const ENVIRONMENT = 94;
@@ -58,46 +59,20 @@ async function play(page: Page, topicId: number, wordId?: number): Promise<strin
   });
 }
 
-/** A finger on the glass: down on a disc, through the centres of the next ones, then lifted. */
-class Finger {
-  private constructor(
-    private readonly page: Page,
-    private readonly cdp: CDPSession,
-    private at: [number, number],
-  ) {}
+const centreOf = (disc: Disc) => ({ x: disc.centre[0], y: disc.centre[1] });
 
-  static async down(page: Page, disc: Disc): Promise<Finger> {
-    const cdp = await page.context().newCDPSession(page);
-    touches++;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point(disc.centre)] });
-    return new Finger(page, cdp, disc.centre);
-  }
-
-  async through(path: readonly Disc[]): Promise<void> {
-    for (const disc of path) {
-      // In small steps, as a finger reports its way from one disc to the next.
-      for (let i = 1; i <= 4; i++) {
-        const step: [number, number] = [
-          this.at[0] + ((disc.centre[0] - this.at[0]) * i) / 4,
-          this.at[1] + ((disc.centre[1] - this.at[1]) * i) / 4,
-        ];
-        await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point(step)] });
-      }
-      this.at = disc.centre;
-      await this.page.clock.runFor(16);
-    }
-  }
-
-  async lift(): Promise<void> {
-    await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await this.cdp.detach();
-  }
+/** A finger down on a disc, under the page's fake clock; `through` goes on through the discs' centres. */
+async function fingerOn(page: Page, disc: Disc) {
+  const cdp = await page.context().newCDPSession(page);
+  const finger = await Finger.down(cdp, centreOf(disc), frameOfFakeClock(page));
+  return {
+    through: (discs: readonly Disc[]) => finger.through(discs.map(centreOf), 4),
+    lift: async () => {
+      await finger.lift();
+      await cdp.detach();
+    },
+  };
 }
-
-// Each finger its own touch id: Chromium may still hold the last move of a lifted one, which a reused id
-// would hand to the next drag. A finger's path enters each disc before its centre, so no move is missed.
-let touches = 0;
-const point = ([x, y]: [number, number]) => ({ x, y, id: touches });
 
 /** The word's own path, read off the tutorial as its hand lights one disc after another. */
 async function pathFromTutorial(page: Page, parts: readonly string[]): Promise<Disc[]> {
@@ -178,7 +153,7 @@ describe('the letter grid', () => {
 
     const grid = await discs(page);
     const { trace, kept } = wrongTrace(grid, word);
-    const finger = await Finger.down(page, word[0]!);
+    const finger = await fingerOn(page, word[0]!);
     await finger.through(trace);
     await page.clock.runFor(150);
     await page.screenshot({ path: screenshotPath('linkword-wrong-trace') });
@@ -198,7 +173,7 @@ describe('the letter grid', () => {
     expect(await letterGridAnswers(page)).toEqual([]);
 
     // The learner goes on from where the cut left the trace.
-    const rest = await Finger.down(page, word[kept - 1]!);
+    const rest = await fingerOn(page, word[kept - 1]!);
     await rest.through(word.slice(kept));
     await rest.lift();
     expect(await letterGridAnswers(page)).toMatchObject([{ success: true }]);
@@ -220,7 +195,7 @@ describe('the letter grid', () => {
     expect(await tracedLetters(page)).toBe(parts[0]);
 
     const word = spell(await discs(page), parts);
-    const finger = await Finger.down(page, word[0]!);
+    const finger = await fingerOn(page, word[0]!);
     await finger.through(word.slice(1));
     await page.clock.runFor(200);
     await page.screenshot({ path: screenshotPath('linkword-long-traced') });

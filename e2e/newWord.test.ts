@@ -2,28 +2,13 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, screenshotPath } from './browser';
 import { openReturning, returningLearnerText } from './journeys';
+import { touchDrag } from './touch';
 
 const screenType = (page: Page) =>
   page.evaluate(() => {
     const game = window.__wexlyTest?.store.getState().inGame;
     return game === undefined ? undefined : game.screen[game.flow]?.type;
   });
-
-/** A finger drag through the browser's touch input, in small steps as a real one reports. */
-async function drag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
-  const cdp = await page.context().newCDPSession(page);
-  const point = (x: number, y: number) => [{ x, y, id: 1 }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from.x, from.y) });
-  const steps = 12;
-  for (let i = 1; i <= steps; i++) {
-    const x = from.x + ((to.x - from.x) * i) / steps;
-    const y = from.y + ((to.y - from.y) * i) / steps;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(x, y) });
-    await page.clock.runFor(16);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
 
 describe('learning a new word in the browser', () => {
   let browser: Browser;
@@ -50,7 +35,7 @@ describe('learning a new word in the browser', () => {
     expect(await page.getByTestId('new-word-entry-cover').count()).toBe(0);
     await page.screenshot({ path: screenshotPath('new-word-active') });
 
-    await drag(page, { x: 195, y: 380 }, { x: 200, y: 760 });
+    await touchDrag(page, { x: 195, y: 380 }, { x: 200, y: 760 }, 12);
     await page.clock.runFor(100);
     await page.screenshot({ path: screenshotPath('new-word-fading-out') });
     await page.clock.runFor(300);

@@ -20,6 +20,50 @@ export const frameOfRealTime =
 
 const at = ({ x, y }: Point) => [{ x, y }];
 
+// Each finger its own touch id: Chromium may still hold the last move of a lifted finger, which a reused id
+// would hand to the next one.
+let fingers = 0;
+
+/** A real finger held on the glass through the browser's touch input, moved in steps a pause apart. */
+export class Finger {
+  private readonly id = ++fingers;
+
+  private constructor(
+    private readonly cdp: CDPSession,
+    private readonly pause: Pause,
+    private at: Point,
+  ) {}
+
+  static async down(cdp: CDPSession, point: Point, pause: Pause): Promise<Finger> {
+    const finger = new Finger(cdp, pause, point);
+    await finger.send('touchStart', point);
+    return finger;
+  }
+
+  /** Straight on to each point in turn, `steps` moves to each. */
+  async through(points: readonly Point[], steps: number): Promise<void> {
+    for (const to of points) {
+      const from = this.at;
+      for (let i = 1; i <= steps; i++) {
+        await this.send('touchMove', {
+          x: from.x + ((to.x - from.x) * i) / steps,
+          y: from.y + ((to.y - from.y) * i) / steps,
+        });
+        await this.pause();
+      }
+      this.at = to;
+    }
+  }
+
+  async lift(): Promise<void> {
+    await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  }
+
+  private send(type: 'touchStart' | 'touchMove', point: Point) {
+    return this.cdp.send('Input.dispatchTouchEvent', { type, touchPoints: [{ ...point, id: this.id }] });
+  }
+}
+
 /** A real finger through the browser's touch input: down at `from`, `steps` moves a pause apart, up at `to`. */
 export async function fingerDrag(
   cdp: CDPSession,
@@ -28,13 +72,9 @@ export async function fingerDrag(
   pause: Pause,
   steps = 12,
 ): Promise<void> {
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(from) });
-  for (let i = 1; i <= steps; i++) {
-    const point = { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps };
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(point) });
-    await pause();
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  const finger = await Finger.down(cdp, from, pause);
+  await finger.through([to], steps);
+  await finger.lift();
 }
 
 /** A real finger under the page's fake clock: touch start, moves in steps a frame apart, touch end. */
