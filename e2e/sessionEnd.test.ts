@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, screenshotPath } from './browser';
+import { buildForBrowser, startPreview, type PreviewServer } from './server';
 import {
   openReturning,
   pressThroughTimeOutPrompts,
@@ -8,6 +9,8 @@ import {
   runOutSessionTime,
   shownScreen,
 } from './journeys';
+
+const AR_BUILD_DIR = 'dist-e2e-ar';
 
 declare global {
   interface Window {
@@ -30,6 +33,27 @@ const answer = (page: Page, success: boolean) =>
 
 const results = (page: Page) =>
   page.evaluate(() => window.__wexlyTest!.store.getState().session.interactionResults);
+
+/**
+ * Under a paused page clock: a game of topic 5 with a few words learnt and recalled (one recall wrong), the
+ * session's time run out, one more answer, the time-out prompts pressed through. The accuracy the answers
+ * make, in whole per cent, and the prompts shown.
+ */
+async function playToSessionEnd(page: Page, look?: (type: string, step: number) => Promise<void>) {
+  // From here on the page's time moves only with the test.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+  await page.evaluate(() => window.__wexlyTest!.commands.startGame(5));
+  await page.getByTestId('game-header').waitFor();
+  for (const right of [true, true, true, false, true, true, true, true, true]) await answer(page, right);
+  await runOutSessionTime(page);
+  await page.screenshot({ path: screenshotPath('session-time-run-out') });
+  // The answer on the screen the time ran out on still counts; then the session ends.
+  await answer(page, true);
+  const recalls = (await results(page)).filter((r) => r.type === 'Recall');
+  const expected = Math.round((100 * recalls.filter((r) => r.success).length) / recalls.length);
+  const prompts = await pressThroughTimeOutPrompts(page, look);
+  return { expected, prompts };
+}
 
 describe('the end of a session in the browser', () => {
   let browser: Browser;
@@ -64,19 +88,7 @@ describe('the end of a session in the browser', () => {
       null,
       { timeout: 30_000, polling: 200 },
     );
-    // From here on the page's time moves only with the test.
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
-    await page.evaluate(() => window.__wexlyTest!.commands.startGame(5));
-    await page.getByTestId('game-header').waitFor();
-    // A few words learnt and recalled, one recall wrong.
-    for (const right of [true, true, true, false, true, true, true, true, true]) await answer(page, right);
-    await runOutSessionTime(page);
-    await page.screenshot({ path: screenshotPath('session-time-run-out') });
-    // The answer on the screen the time ran out on still counts; then the session ends.
-    await answer(page, true);
-    const recalls = (await results(page)).filter((r) => r.type === 'Recall');
-    const expected = Math.round((100 * recalls.filter((r) => r.success).length) / recalls.length);
-    const prompts = await pressThroughTimeOutPrompts(page, (type, step) =>
+    const { expected, prompts } = await playToSessionEnd(page, (type, step) =>
       page
         .screenshot({ path: screenshotPath(`session-timeout-prompt-${step}-${type}`) })
         .then(() => undefined),
@@ -86,6 +98,8 @@ describe('the end of a session in the browser', () => {
     await page.clock.runFor(500);
     await page.screenshot({ path: screenshotPath('session-end') });
     expect(await page.getByTestId('session-end-accuracy').textContent()).toBe(`${expected}%`);
+    // This build has no augmented reality: no switch beside the title.
+    expect(await page.getByTestId('session-end-ar-switch').count()).toBe(0);
 
     // Tapping a word says it and floats its translation.
     const words = page.locator('[data-testid^="session-end-word-"]:not([data-testid$="-pill"])');
@@ -125,6 +139,73 @@ describe('the end of a session in the browser', () => {
     expect((await shownScreen(page)).flow).toBe('GameTopic');
     await page.clock.runFor(1000);
     await page.screenshot({ path: screenshotPath('session-new') });
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('the end of a session in a build with augmented reality', () => {
+  let browser: Browser;
+  let server: PreviewServer;
+  let savedText: string;
+  beforeAll(async () => {
+    if (!process.env.WEXLY_E2E_SKIP_BUILD) {
+      buildForBrowser(['--logLevel', 'warn', '--outDir', AR_BUILD_DIR], {
+        WEXLY_TEST_HOOKS: 'true',
+        WEXLY_AR_ENABLED: 'true',
+      });
+    }
+    server = await startPreview(['--outDir', AR_BUILD_DIR]);
+    browser = await launchBrowser();
+    savedText = await returningLearnerText(browser, { secondsLeft: 20 });
+  });
+  afterAll(async () => {
+    await browser?.close();
+    server?.stop();
+  });
+
+  it('switches to the bubbles of the words learnt; back from them, the switch is off', async () => {
+    const { page, problems, context } = await openReturning(browser, savedText, {
+      baseUrl: server.baseUrl + '/',
+    });
+    await playToSessionEnd(page);
+    await page.clock.runFor(500);
+    const arSwitch = page.getByTestId('session-end-ar-switch');
+    await arSwitch.waitFor();
+    await page.screenshot({ path: screenshotPath('session-end-ar-switch') });
+    const switchedOn = () => arSwitch.locator('input').isChecked();
+    expect(await switchedOn()).toBe(false);
+
+    // Before the first-completion popup comes.
+    await arSwitch.locator('input').tap();
+    const modal = () =>
+      page.evaluate(() => {
+        const { modal } = window.__wexlyTest!.store.getState().inGame;
+        return { isVisible: modal.isVisible, type: modal.screen?.type };
+      });
+    expect(await modal()).toEqual({ isVisible: true, type: 'ArBubble' });
+    // The modal covers the flow: the session end is gone, and so is its popup timer.
+    await page.getByTestId('session-end-screen').waitFor({ state: 'detached' });
+    await page.clock.runFor(2500);
+    const popUp = await page.evaluate(() => {
+      const { popUp } = window.__wexlyTest!.store.getState().inGame;
+      return popUp.isVisible ? (popUp.screen?.props as { type?: string } | undefined)?.type : undefined;
+    });
+    // The bubbles may bring their own popup, never the first-completion one.
+    expect(popUp).not.toBe('TimeHasRunOut');
+    await page.screenshot({ path: screenshotPath('session-end-ar-mode') });
+
+    // The learner takes in the bubbles' popup, then goes back.
+    if (popUp !== undefined) {
+      await page.getByTestId('popup-button-0').tap();
+      await page.clock.runFor(600);
+    }
+    await page.keyboard.press('Escape');
+    await page.clock.runFor(600);
+    await page.getByTestId('session-end-screen').waitFor();
+    await page.clock.runFor(500);
+    expect(await switchedOn()).toBe(false);
+    await page.screenshot({ path: screenshotPath('session-end-after-ar') });
     expect(problems).toEqual([]);
     await context.close();
   });

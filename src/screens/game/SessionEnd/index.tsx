@@ -138,7 +138,8 @@ const styles = StyleSheet.create({
   },
   whole: { flex: 1 },
   half: { flex: 1 },
-  arSide: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  // The web's switch has no margin of its own, unlike the phones' controls: keep it off the screen's edge.
+  arSide: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', paddingRight: rs(15) },
   arCaption: {
     fontFamily: Fonts.UIBold,
     color: Colors.white,
