@@ -220,6 +220,16 @@ describe('web scene', () => {
     expect(console.error).not.toHaveBeenCalled();
   });
 
+  it('without WebGL shows the backdrop and says so only as a warning', () => {
+    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
+    const onTap = vi.fn();
+    const { tap } = mount([bubble('near', -1, onTap)]);
+    expect(console.error).not.toHaveBeenCalled();
+    expect(console.warn).toHaveBeenCalledWith(expect.stringContaining('not available'));
+    tap();
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
   it("reads a model from the app's files and only warns about a file that is not a model", async () => {
     const readFile = vi.fn((path: string) =>
       Promise.resolve(

@@ -212,6 +212,11 @@ export class WebArScene {
   }
 
   private makeRenderer(canvas: HTMLCanvasElement): WebGLRenderer | null {
+    // Asked first on a canvas of its own: the renderer reports a missing WebGL as an error of its own.
+    if (!hasWebGl2()) {
+      console.warn('The 3-D view is not available here: no WebGL 2');
+      return null;
+    }
     try {
       const density = window.devicePixelRatio || 1;
       // Dense screens need no smoothing of edges; it would cost a phone's fill rate for nothing.
@@ -853,6 +858,16 @@ function tapTarget(object: Object3D): ((at: Vec3) => void) | 'ignored' | null {
     if (instance.desc.onTap) return instance.desc.onTap;
   }
   return null;
+}
+
+function hasWebGl2(): boolean {
+  try {
+    const context = document.createElement('canvas').getContext('webgl2');
+    context?.getExtension('WEBGL_lose_context')?.loseContext();
+    return !!context;
+  } catch {
+    return false;
+  }
 }
 
 /** A browser without a graphics card draws in software, where every pixel counts. */
