@@ -207,4 +207,30 @@ describe('the letter grid', () => {
     expect(problems).toEqual([]);
     await context.close();
   });
+
+  it('right to left: the columns run from the right, a drag spells the word along the mirrored trace', async () => {
+    const { page, problems, context } = await openReturning(browser, savedText);
+    // As a phone set to a right-to-left language lays the app out.
+    await page.evaluate(() => {
+      document.documentElement.dir = 'rtl';
+    });
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    const parts = await play(page, FOOD);
+    const word = await pathFromTutorial(page, parts);
+    await page.clock.runFor(200);
+    const grid = await discs(page);
+    const at = (x: number, y: number) => grid.find((d) => d.x === x && d.y === y)!;
+    expect(at(0, 0).centre[0]).toBeGreaterThan(at(2, 0).centre[0]);
+
+    const finger = await fingerOn(page, word[0]!);
+    await finger.through(word.slice(1, -1));
+    await page.clock.runFor(200);
+    await page.screenshot({ path: screenshotPath('linkword-rtl-traced') });
+    expect(await tracedLetters(page)).toBe(parts.slice(0, -1).join(''));
+    await finger.through(word.slice(-1));
+    await finger.lift();
+    expect(await letterGridAnswers(page)).toMatchObject([{ success: true }]);
+    expect(problems).toEqual([]);
+    await context.close();
+  });
 });
