@@ -7,7 +7,7 @@ import { MODEL_FORMAT, MODEL_VERSION, type ModelDocument } from '../../src/platf
 /** How large a model is drawn in the scene, in metres along its larger side: it sits in a 0.27 m bubble. */
 export const MODEL_SIZE = 0.18;
 const DEPTH_SHARE = 1 / 6;
-const LAYERS = 5;
+const LAYERS = 9;
 const EDGE_SHADE = 0.55;
 
 const svgDir = join(import.meta.dirname, '../../public/svg');
