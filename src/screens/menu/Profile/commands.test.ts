@@ -13,7 +13,12 @@ import { currentSheet } from '../../../platform/optionSheet/sheetQueue';
 import { makeTestStore, stateWith, type TestStore } from '../../../test/gameStore';
 import { setLearningLanguage } from '../../../store/actions';
 import type { RootState } from '../../../store/types';
-import { askForAlternativeTranslation, followLink, NO_ALTERNATIVE_TRANSLATION, PRIVACY_POLICY_URL } from './commands';
+import {
+  askForAlternativeTranslation,
+  followLink,
+  NO_ALTERNATIVE_TRANSLATION,
+  PRIVACY_POLICY_URL,
+} from './commands';
 
 const platform = vi.hoisted(() => ({ ios: false }));
 vi.mock('../../../platform/window', async (importOriginal) => ({
@@ -99,7 +104,9 @@ describe('the choosers of the settings rows', () => {
     t.store.dispatch(setLearningLanguage(LanguageISO.KO));
     sheet.choose(2);
     await done;
-    expect(t.store.getState().settings.romanicAid).toEqual({ [LanguageISO.JP]: RomanizationSettings.AlwaysOff });
+    expect(t.store.getState().settings.romanicAid).toEqual({
+      [LanguageISO.JP]: RomanizationSettings.AlwaysOff,
+    });
     expect(t.events().find((event) => event.name === 'Romanization')?.params).toEqual({
       Language: 'JP',
       Romanization: 'AlwaysOff',
@@ -127,15 +134,18 @@ describe('the choosers of the settings rows', () => {
   it.each([
     ['5 minutes', SessionLength.FiveMins, 300],
     ['unlimited', SessionLength.Unlimited, 59940],
-  ])('a session length of %s refills the running session, also when it was already chosen', async (label, length, seconds) => {
-    storeLearning(LanguageISO.FR, { sessionLength: length });
-    t = makeTestStore({ ...t.store.getState(), timer: { ...t.store.getState().timer, transientTime: 12 } });
-    const request = await choose(SettingsRowType.SessionLength, label);
-    expect(request.title).toBe('');
-    expect(request.options).toEqual(['5 minutes', '10 minutes', '15 minutes', 'unlimited', 'Cancel']);
-    const state = t.store.getState();
-    expect([state.settings.sessionLength, state.timer.transientTime]).toEqual([length, seconds]);
-  });
+  ])(
+    'a session length of %s refills the running session, also when it was already chosen',
+    async (label, length, seconds) => {
+      storeLearning(LanguageISO.FR, { sessionLength: length });
+      t = makeTestStore({ ...t.store.getState(), timer: { ...t.store.getState().timer, transientTime: 12 } });
+      const request = await choose(SettingsRowType.SessionLength, label);
+      expect(request.title).toBe('');
+      expect(request.options).toEqual(['5 minutes', '10 minutes', '15 minutes', 'unlimited', 'Cancel']);
+      const state = t.store.getState();
+      expect([state.settings.sessionLength, state.timer.transientTime]).toEqual([length, seconds]);
+    },
+  );
 
   it('asks the skill level again even when one is stored', async () => {
     storeLearning(LanguageISO.FR);

@@ -74,7 +74,10 @@ export function askForAlternativeTranslation(iso: LanguageISO): AppThunk<Promise
 
 /** Display languages by their names in the current language, as plain code units. */
 export function sortedDeviceLanguages(): Language[] {
-  const named = getAllDeviceLanguages().map((language) => ({ language, name: Language.localizedNameFor(language) }));
+  const named = getAllDeviceLanguages().map((language) => ({
+    language,
+    name: Language.localizedNameFor(language),
+  }));
   named.sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0));
   return named.map(({ language }) => language);
 }

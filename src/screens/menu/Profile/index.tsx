@@ -101,7 +101,10 @@ export function ProfileScreen() {
     <View style={styles.screen} testID="profile-screen">
       <FlatList
         contentContainerStyle={styles.list}
-        data={rows} renderItem={renderItem} keyExtractor={(_, index) => String(index)} />
+        data={rows}
+        renderItem={renderItem}
+        keyExtractor={(_, index) => String(index)}
+      />
     </View>
   );
 }

@@ -58,7 +58,14 @@ function outline(rows: ProfileRow[]): string[] {
   });
 }
 
-const ROMAN_ONLY = [LanguageISO.KO, LanguageISO.RU, LanguageISO.HE, LanguageISO.AR, LanguageISO.HI, LanguageISO.ZHYUE];
+const ROMAN_ONLY = [
+  LanguageISO.KO,
+  LanguageISO.RU,
+  LanguageISO.HE,
+  LanguageISO.AR,
+  LanguageISO.HI,
+  LanguageISO.ZHYUE,
+];
 const BOTH = [LanguageISO.JP, LanguageISO.ZH];
 
 describe('the settings rows', () => {

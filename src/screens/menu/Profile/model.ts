@@ -70,7 +70,13 @@ export function createSettingsRowProps(
   };
   const base = { key: row, name: title, ...(subtitle === undefined ? {} : { subtitle }) };
   if (typeof value === 'string') {
-    return { ...base, rowType: RowType.Text, controlType: ControlType.Text, text: value, onPress: () => handler(row) };
+    return {
+      ...base,
+      rowType: RowType.Text,
+      controlType: ControlType.Text,
+      text: value,
+      onPress: () => handler(row),
+    };
   }
   return {
     ...base,
@@ -134,8 +140,16 @@ export function buildProfileRows(input: ProfileInput, handlers: ProfileHandlers)
   if (input.banner !== undefined) rows.push({ rowType: RowType.Banner, banner: input.banner });
   rows.push(
     createSettingsRowProps(follow, SettingsRowType.Sync, input.sync),
-    createSettingsRowProps(follow, SettingsRowType.LearningLanguage, Language.localizedNameFor(input.learningLanguage)),
-    createSettingsRowProps(follow, SettingsRowType.Profile, LanguagePathType.localizedNameFor(input.languagePath)),
+    createSettingsRowProps(
+      follow,
+      SettingsRowType.LearningLanguage,
+      Language.localizedNameFor(input.learningLanguage),
+    ),
+    createSettingsRowProps(
+      follow,
+      SettingsRowType.Profile,
+      LanguagePathType.localizedNameFor(input.languagePath),
+    ),
     SEPARATOR,
     createSettingsRowProps(change, SettingsRowType.Pronunciation, input.pronunciation),
     createSettingsRowProps(change, SettingsRowType.SoundEffects, input.soundEffects),
@@ -162,11 +176,19 @@ export function buildProfileRows(input: ProfileInput, handlers: ProfileHandlers)
   }
   rows.push(
     createSettingsRowProps(follow, SettingsRowType.SkillLevel, SkillLevel.localizedNameFor(input.skillLevel)),
-    createSettingsRowProps(follow, SettingsRowType.DeviceLanguage, Language.localizedNameFor(input.deviceLanguage)),
+    createSettingsRowProps(
+      follow,
+      SettingsRowType.DeviceLanguage,
+      Language.localizedNameFor(input.deviceLanguage),
+    ),
     SEPARATOR,
     createClickableRowProps(follow, SettingsRowType.Rate),
     SEPARATOR,
-    createSettingsRowProps(follow, SettingsRowType.SessionLength, SessionLength.localizedNameFor(input.sessionLength)),
+    createSettingsRowProps(
+      follow,
+      SettingsRowType.SessionLength,
+      SessionLength.localizedNameFor(input.sessionLength),
+    ),
     createSettingsRowProps(
       follow,
       SettingsRowType.Notification,

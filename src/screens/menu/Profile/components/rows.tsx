@@ -44,7 +44,13 @@ function Control({ record, onToggle }: { record: SettingsRowProps; onToggle: () 
   }
 }
 
-export function SettingsRow({ record, schedule }: { record: SettingsRowProps; schedule: (run: () => void) => void }) {
+export function SettingsRow({
+  record,
+  schedule,
+}: {
+  record: SettingsRowProps;
+  schedule: (run: () => void) => void;
+}) {
   return (
     <LoggedTouchable
       buttonName={ButtonLogName.SettingsRow}
@@ -93,7 +99,11 @@ export function PrivacyPolicy({ record }: { record: PrivacyPolicyRowProps }) {
 
 export function BannerRow({ type }: { type: BannerType }) {
   return (
-    <LoggedTouchable buttonName={ButtonLogName.BannerStart} style={styles.banner} testID={`settings-banner-${type}`}>
+    <LoggedTouchable
+      buttonName={ButtonLogName.BannerStart}
+      style={styles.banner}
+      testID={`settings-banner-${type}`}
+    >
       <View style={styles.bannerInner}>
         <Image source={BannerType.imageFor(type)} style={styles.bannerImage} resizeMode="contain" />
         <Text allowFontScaling={false} style={styles.bannerText}>
@@ -130,8 +140,19 @@ const styles = StyleSheet.create({
   },
   privacyBlock: { paddingTop: rs(20), paddingBottom: rs(160), alignItems: 'center' },
   privacy: { fontFamily: Fonts.UIRegular, fontSize: rs(12), color: 'white', textAlign: 'center' },
-  banner: { marginHorizontal: rs(16), marginVertical: rs(10), borderRadius: rs(10), backgroundColor: 'white' },
+  banner: {
+    marginHorizontal: rs(16),
+    marginVertical: rs(10),
+    borderRadius: rs(10),
+    backgroundColor: 'white',
+  },
   bannerInner: { flexDirection: 'row', alignItems: 'center', padding: rs(12) },
   bannerImage: { width: '20%', aspectRatio: 1 },
-  bannerText: { flex: 1, paddingLeft: rs(12), fontFamily: Fonts.UIBold, fontSize: rs(14), color: Colors.pink },
+  bannerText: {
+    flex: 1,
+    paddingLeft: rs(12),
+    fontFamily: Fonts.UIBold,
+    fontSize: rs(14),
+    color: Colors.pink,
+  },
 });

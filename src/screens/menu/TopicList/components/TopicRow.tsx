@@ -72,7 +72,7 @@ function TopicRowView({
             return (
               <Animated.View
                 key={i}
-                style={{ opacity, marginTop: layout.top, marginHorizontal: layout.margin }}
+                style={[styles.fading, { opacity, marginTop: layout.top, marginHorizontal: layout.margin }]}
               >
                 {cover !== undefined && (
                   <WordImage word={cover} width={layout.size} height={layout.size} tintColor={Colors.black} />
@@ -97,7 +97,7 @@ function TopicRowView({
   );
 
   return (
-    <Animated.View style={{ opacity: row }}>
+    <Animated.View style={[styles.fading, { opacity: row }]}>
       {displayTutorial && !disableAnimation ? (
         <TutorialHand isActive position={{ x: 0.7 * getWindowWidth(), y: 0.3 * topicRowHeight }}>
           {content}
@@ -116,6 +116,9 @@ export const TopicRow = memo(
 );
 
 const styles = StyleSheet.create({
+  // Each fading part on a layer of its own: the browser then only blends it anew each frame,
+  // instead of painting the row's pictures again.
+  fading: { willChange: 'opacity' },
   row: { width: '100%', height: topicRowHeight, overflow: 'hidden', justifyContent: 'center' },
   covers: {
     position: 'absolute',

@@ -70,6 +70,8 @@ export const SectionHeader = memo(function SectionHeader({ row, onToggle, onArSw
 
 const styles = StyleSheet.create({
   bar: {
+    // On a layer of its own, so its fade only blends it anew.
+    willChange: 'opacity',
     height: rs(50),
     marginHorizontal: rs(10),
     paddingLeft: rs(10),

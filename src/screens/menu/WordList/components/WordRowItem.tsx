@@ -47,7 +47,7 @@ export const WordRowItem = memo(function WordRowItem({ row, onSwipe, onPress }: 
       }
       testID={`word-swipe-${word.id}`}
     >
-      <Animated.View style={{ opacity }} testID={`word-body-${word.id}`}>
+      <Animated.View style={[styles.fading, { opacity }]} testID={`word-body-${word.id}`}>
         <WordBankRow word={word} onPress={() => onPress(word)} />
       </Animated.View>
     </SwipeableRow>
@@ -55,6 +55,8 @@ export const WordRowItem = memo(function WordRowItem({ row, onSwipe, onPress }: 
 });
 
 const styles = StyleSheet.create({
+  // On a layer of its own, so a fade only blends the row anew instead of painting it again.
+  fading: { willChange: 'opacity' },
   panel: { flex: 1, backgroundColor: Colors.lightGray, justifyContent: 'center', paddingLeft: rs(20) },
   action: { fontFamily: Fonts.UIRegular, fontSize: rs(20), color: Colors.white },
 });
