@@ -56,6 +56,10 @@ async function wheelTopicList(page: Page, dy: number, done: (s: { top: number; m
   }
 }
 
+/** The menu has the same header: wait for the game's flow itself. */
+const inGame = (page: Page) =>
+  page.waitForFunction(() => window.__wexlyTest!.store.getState().inGame.flow === 'GameTopic');
+
 async function openTab(page: Page, tab: string, ready: string) {
   await page.getByTestId(`menu-tab-${tab}`).click();
   await page.getByTestId(ready).waitFor();
@@ -97,7 +101,7 @@ describe('the menu tabs in the browser', () => {
     await page.screenshot({ path: screenshotPath('menu-topics-back-at-top') });
 
     await page.getByTestId('topic-row-5').tap();
-    await page.getByTestId('game-header').waitFor();
+    await inGame(page);
     const after = await state(page);
     expect(after.inGame.topicId).toBe(5);
     expect(after.inGame.flow).toBe('GameTopic');
@@ -144,7 +148,7 @@ describe('the menu tabs in the browser', () => {
     // The game on the food topic never asks the hidden word.
     await page.getByTestId('menu-tab-TopicList').click();
     await page.getByTestId('topic-row-5').tap();
-    await page.getByTestId('game-header').waitFor();
+    await inGame(page);
     const asked = new Set<number>();
     for (let i = 0; i < 16; i++) {
       const wordId = (await state(page)).inGame.wordId;

@@ -13,6 +13,7 @@ import {
   stateToLanguageSettings,
 } from '../../../engine/selectors';
 import { setTopicListScrollPosition } from '../../../store/actions';
+import { isOldSystemVersion } from '../systemVersion';
 import type { AppThunk, RootState } from '../../../store/types';
 
 export interface TopicListRow {
@@ -64,7 +65,7 @@ export const lastRowColor = (rowCount: number) => Colors.getTopicRowBackgroundCo
 
 /** Android 4 draws the plain list without entry animations. */
 export function usesSimpleList(android: boolean, systemVersion: string): boolean {
-  return android && systemVersion.split('.')[0] === '4';
+  return android && isOldSystemVersion(systemVersion);
 }
 
 /** The row at the top of the list for a vertical content offset. */

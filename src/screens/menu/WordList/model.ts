@@ -12,6 +12,7 @@ import { showArBubblesModal } from '../../../engine/navigation';
 import { playDifferentLanguageWordPronunciation } from '../../../services';
 import { hideWord, setWordListSectionsCollapsed } from '../../../store/actions';
 import type { RootState } from '../../../store/types';
+import { isOldSystemVersion } from '../systemVersion';
 
 export enum RowType {
   Word = 'Word',
@@ -62,10 +63,8 @@ export const HIDDEN_OPACITY = 0.6;
 export const FULL_BAR_PROGRESS = 13;
 export const WORD_BAR_WIDTH = 100;
 
-/** Android 4 and the same version text elsewhere draw the rows without entry animations. */
-export function animationsDisabledFor(systemVersion: string): boolean {
-  return systemVersion.split('.')[0] === '4';
-}
+/** On any platform, a system version 4 draws the rows without entry animations. */
+export const animationsDisabledFor = isOldSystemVersion;
 
 const footer: FooterRow = { type: RowType.Footer, id: 0 };
 

@@ -92,56 +92,35 @@ describe('touch-down and long press', () => {
   const touch = { clientX: 5, clientY: 5, pageX: 5, pageY: 5, identifier: 1 };
 
   it.each([
-    [FeedbackKind.NativeFeedback, ['in']],
-    [FeedbackKind.Opacity, ['in', 'long']],
-  ])('%s: press-in logs at touch-down; only the highlight variant has a long press', async (kind, calls) => {
-    const time = useFakeTime();
-    try {
-      const Touchable = loggedTouchableOf(kind);
-      const seen: string[] = [];
-      renderWithStore(
-        <Touchable
-          buttonName={ButtonLogName.Start}
-          testID="start"
-          onPressIn={() => seen.push('in')}
-          onLongPress={() => seen.push('long')}
-        >
-          <Text>start</Text>
-        </Touchable>,
-        menuStore(),
-      );
-      fireEvent.touchStart(screen.getByTestId('start'), { touches: [touch], changedTouches: [touch] });
-      await act(() => time.advance(600));
-      expect(seen).toEqual(calls);
-      expect(pressed()).toHaveLength(calls.length);
-    } finally {
-      time.restore();
-    }
-  });
-
-  it.each([FeedbackKind.NativeFeedback, FeedbackKind.Opacity])(
-    '%s: a tap quicker than the press delay still reports its touch-down, once',
-    async (kind) => {
+    [FeedbackKind.NativeFeedback, 'held', ['in']],
+    [FeedbackKind.Opacity, 'held', ['in', 'long']],
+    // Quicker than the web's press delay: the touch-down is still reported, once.
+    [FeedbackKind.NativeFeedback, 'tapped', ['in']],
+    [FeedbackKind.Opacity, 'tapped', ['in']],
+  ])(
+    '%s, %s: press-in logs at touch-down; only the highlight variant has a long press',
+    async (kind, how, calls) => {
       const time = useFakeTime();
       try {
         const Touchable = loggedTouchableOf(kind);
         const seen: string[] = [];
         renderWithStore(
           <Touchable
-            buttonName={ButtonLogName.SectionHeader}
-            testID="header"
+            buttonName={ButtonLogName.Start}
+            testID="start"
             onPressIn={() => seen.push('in')}
+            onLongPress={() => seen.push('long')}
           >
-            <Text>header</Text>
+            <Text>start</Text>
           </Touchable>,
           menuStore(),
         );
-        const header = screen.getByTestId('header');
-        fireEvent.touchStart(header, { touches: [touch], changedTouches: [touch] });
-        fireEvent.touchEnd(header, { touches: [], changedTouches: [touch] });
+        const button = screen.getByTestId('start');
+        fireEvent.touchStart(button, { touches: [touch], changedTouches: [touch] });
+        if (how === 'tapped') fireEvent.touchEnd(button, { touches: [], changedTouches: [touch] });
         await act(() => time.advance(600));
-        expect(seen).toEqual(['in']);
-        expect(pressed()).toHaveLength(1);
+        expect(seen).toEqual(calls);
+        expect(pressed()).toHaveLength(calls.length);
       } finally {
         time.restore();
       }
