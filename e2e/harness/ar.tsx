@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 import { AppRegistry } from 'react-native-web';
 import { topicData } from '../../src/content/arModels';
 import { Assets } from '../../src/core/theme';
+import { random } from '../../src/core/utils/random';
 import {
   arRenderer,
   type ArNodeHandle,
@@ -238,6 +239,7 @@ function Harness() {
         apiKey="00000000-0000-0000-0000-000000000000"
         content={content}
         handleRef={handle}
+        random={random}
       />
       <Text testID="arHarnessEvents" style={{ position: 'absolute', top: 4, left: 4, color: '#fff' }}>
         {events.join('\n')}

@@ -5,6 +5,7 @@ import { Localized } from '../../core/texts/localized';
 import { Assets, AssetsKey } from '../../core/theme';
 import { animatedTiming } from '../../core/utils/animations';
 import { getWindowWidth } from '../../core/utils';
+import { random } from '../../core/utils/random';
 import { arRenderer } from '../../platform/ar';
 import type { ArNodeHandle, ArSceneHandle, ArSceneNode, Vec3 } from '../../platform/ar/types';
 import { arModelLocalPath } from '../../services';
@@ -257,7 +258,7 @@ export function ArBubblesScene({ topic, makeVibraton, playSound, topics, popUp }
   const SceneView = arRenderer.ArSceneView;
   return (
     <View style={styles.column}>
-      <SceneView apiKey={arApiKey} content={content} handleRef={scene} style={styles.scene} />
+      <SceneView apiKey={arApiKey} content={content} handleRef={scene} style={styles.scene} random={random} />
       <Button
         testID="arRecalibrate"
         title={Localized.arLosttrackingBttn}

@@ -40,12 +40,14 @@ declare global {
   }
 }
 
-function ArSceneView({ content, handleRef, style }: ArSceneViewProps) {
+function ArSceneView({ content, handleRef, style, random }: ArSceneViewProps) {
   const host = useRef<View>(null);
   const scene = useRef<WebArScene | null>(null);
 
   // The content to show once the scene has arrived.
   const latestContent = useRef(content);
+  const latestRandom = useRef(random);
+  latestRandom.current = random;
 
   useEffect(() => {
     const element = host.current as unknown as HTMLElement | null;
@@ -59,8 +61,7 @@ function ArSceneView({ content, handleRef, style }: ArSceneViewProps) {
           animations,
           materials,
           readFile: (path) => fileSystem.readFile(path),
-          // Only the particles' looks are random, never anything the learner's progress depends on.
-          random: Math.random,
+          random: () => latestRandom.current(),
         });
         shown = opened;
         scene.current = opened;

@@ -213,6 +213,8 @@ export interface ArSceneViewProps {
   readonly content: readonly ArSceneNode[];
   readonly handleRef?: Ref<ArSceneHandle>;
   readonly style?: StyleProp<ViewStyle>;
+  /** The app's random source, for the looks of particles. */
+  readonly random: () => number;
 }
 
 /** An augmented-reality renderer: a scene view over the camera picture and its registrations. */
