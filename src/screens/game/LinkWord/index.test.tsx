@@ -1,15 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { InteractionType } from '../../../core/types';
-import { Metrics } from '../../../core/theme';
 import { resetRandomSource, seededRandom, setRandomSource } from '../../../core/utils/random';
 import { RomanizationDisplayType } from '../../../localization';
-import { getWindowHeight, getWindowWidth, responsiveSize } from '../../../platform/window';
 import { exerciseStore, recallResults } from '../../../test/exercise';
 import { useFakeTime, type FakeTime } from '../../../test/fakeTime';
 import type { TestStore } from '../../../test/gameStore';
 import { fixtureWord } from '../../../test/props';
 import { renderWithStore } from '../../../test/render';
-import { gridSizes, tutorialDurationMs, wordPathFor, type Place } from './model';
+import { letterGridTouches } from '../../../test/letterGrid';
+import { tutorialDurationMs, wordPathFor, type Place } from './model';
 import { LinkWordScreen } from './index';
 
 const word = fixtureWord({ id: 101, foreignTranslation: 'kenyér', nativeTranslation: 'bread' });
@@ -48,53 +47,10 @@ function show(tutorialCompleted = true, shouldShowInactivityTutorial = false) {
   );
 }
 
-// jsdom lays everything out at (0, 0), so cell (x, y) has its centre at ((x + ½) b, (y + ½) b).
-const box = () =>
-  gridSizes(getWindowHeight(), GRID, responsiveSize, Metrics.gameplayProgressBarHeight, getWindowWidth())
-    .boxSize;
-const centre = (p: Place) => {
-  const b = box();
-  const at = {
-    clientX: (p.x + 0.5) * b,
-    clientY: (p.y + 0.5) * b,
-    pageX: (p.x + 0.5) * b,
-    pageY: (p.y + 0.5) * b,
-  };
-  return { ...at, identifier: 1 };
-};
-const piece = (p: Place) => screen.getByTestId(`linkWord-piece-${p.x}-${p.y}`);
-
-/** A finger down on the first place, over each next one, lifted on the last. */
-function trace(places: readonly Place[]) {
-  act(() => {
-    const [first, ...rest] = places as [Place, ...Place[]];
-    fireEvent.touchStart(piece(first), { touches: [centre(first)], changedTouches: [centre(first)] });
-    for (const p of rest) {
-      vi.advanceTimersByTime(16);
-      fireEvent.touchMove(piece(first), { touches: [centre(p)], changedTouches: [centre(p)] });
-    }
-    vi.advanceTimersByTime(16);
-    const last = places[places.length - 1] as Place;
-    fireEvent.touchEnd(piece(first), { touches: [], changedTouches: [centre(last)] });
-  });
-}
+const { centre, piece, trace, offPath } = letterGridTouches(GRID);
 const letters = () => screen.getByTestId('linkWord-letters').textContent;
 const advance = (ms: number) => act(() => time.advance(ms));
 const successes = () => recallResults(t.store).map((r) => r.success);
-
-/** A neighbour of the path's end that is not on the path. */
-function offPath(p: readonly Place[]): Place {
-  const last = p[p.length - 1] as Place;
-  const options = [
-    { x: last.x, y: last.y + 1 },
-    { x: last.x, y: last.y - 1 },
-    { x: last.x + 1, y: last.y },
-    { x: last.x - 1, y: last.y },
-  ];
-  return options.find(
-    (o) => o.x >= 0 && o.y >= 0 && o.x < GRID && o.y < GRID && !p.some((q) => q.x === o.x && q.y === o.y),
-  ) as Place;
-}
 
 describe('tracing the word', () => {
   it('the word traced by a drag answers success once', async () => {
