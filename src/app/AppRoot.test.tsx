@@ -38,9 +38,15 @@ function rootUnderTest() {
       },
     ]),
   ) as unknown as Commands;
+  let loadAsked = false;
+  // The root starts once its launch look is drawn (in this document its pictures never load).
+  const started = () => vi.waitFor(() => expect(loadAsked).toBe(true), { timeout: 5000 });
   const environment: StartUpEnvironment = {
     ...defaultStartUpEnvironment,
-    loadState: () => loading,
+    loadState: () => {
+      loadAsked = true;
+      return loading;
+    },
     configureStore: makeStore,
     updater: { getRunningUpdate: () => Promise.resolve(null) },
     isArAvailable: () => false,
@@ -59,6 +65,8 @@ function rootUnderTest() {
   const view = render(<AppRoot environment={environment} appStateSource={appStateSource} launch={launch} />);
   return {
     view,
+    /** Whether the start has asked for the saved state yet. */
+    asked: () => loadAsked,
     calls,
     saves,
     launch,
@@ -67,12 +75,14 @@ function rootUnderTest() {
     fail: (error: Error) =>
       act(async () => {
         await appModule;
+        await started();
         failLoad(error);
         await loading.catch(() => undefined);
       }),
     load: (isNewInstall: boolean) =>
       act(async () => {
         await appModule;
+        await started();
         load.resolve({ preloadedState: stateWith(), isNewInstall });
         await loading;
       }),
@@ -88,6 +98,8 @@ describe('the root', () => {
     const root = rootUnderTest();
     expect(root.launch.hide).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('app-root')).toBeNull();
+    // The rest of the app waits for the launch look's pictures, here for the longest wait.
+    expect(root.asked()).toBe(false);
 
     root.change('background');
     expect(root.calls).toEqual([]);

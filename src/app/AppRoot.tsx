@@ -26,6 +26,30 @@ function loadRunning(): Promise<Running> {
   return runningModule;
 }
 
+/** The longest the start waits for the launch look's pictures before it fetches the rest anyway. */
+export const LAUNCH_PICTURES_WAIT_MS = 500;
+
+// The rest is fetched once the launch look's pictures are in: run beside them, its script would hold
+// back the frame that shows them.
+let picturesIn = false;
+let onPicturesIn: (() => void) | undefined;
+
+function notePicturesSettled(): void {
+  picturesIn = true;
+  onPicturesIn?.();
+}
+
+function launchLookDrawn(): Promise<void> {
+  if (picturesIn) return Promise.resolve();
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, LAUNCH_PICTURES_WAIT_MS);
+    onPicturesIn = () => {
+      clearTimeout(timer);
+      resolve();
+    };
+  });
+}
+
 // One store per run of the app: a second mount (a development remount) takes the
 // store of the first instead of starting again.
 let started: Promise<AppStore> | undefined;
@@ -40,6 +64,8 @@ export function getRunningStore(): AppStore | undefined {
 export function resetAppRootForTests(): void {
   started = undefined;
   current = undefined;
+  picturesIn = false;
+  onPicturesIn = undefined;
 }
 
 export function AppRoot({ environment, appStateSource = appState, launch = launchScreen }: AppRootProps) {
@@ -47,11 +73,13 @@ export function AppRoot({ environment, appStateSource = appState, launch = launc
 
   useEffect(() => {
     if (started === undefined) {
-      started = loadRunning().then((loaded) =>
-        loaded.startUp((built) => {
-          current = built;
-        }, environment ?? loaded.defaultStartUpEnvironment),
-      );
+      started = launchLookDrawn()
+        .then(loadRunning)
+        .then((loaded) =>
+          loaded.startUp((built) => {
+            current = built;
+          }, environment ?? loaded.defaultStartUpEnvironment),
+        );
       started.catch((error: unknown) => console.error('The app could not start', error));
     }
     let mounted = true;
@@ -82,7 +110,7 @@ export function AppRoot({ environment, appStateSource = appState, launch = launc
   // The launch look stays until the saved state is loaded and the store exists.
   const content =
     store === undefined || running === undefined ? (
-      <LaunchLook />
+      <LaunchLook onPicturesSettled={notePicturesSettled} />
     ) : (
       <Provider store={store}>
         <View style={styles.root} testID="app-root">

@@ -1,16 +1,30 @@
+import { useRef } from 'react';
 import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { Assets, AssetsKey, Fonts, Metrics } from '../core/theme';
 import { Localized } from '../localization';
 import { responsiveSize as rs } from '../platform/window';
 
+const PICTURES = 2;
+
+export interface LaunchLookProps {
+  /** Once both pictures have loaded or failed to. */
+  readonly onPicturesSettled?: () => void;
+}
+
 /** What the app shows while it starts: the intro's picture, logo and slogan. */
-export function LaunchLook() {
+export function LaunchLook({ onPicturesSettled }: LaunchLookProps) {
+  const settled = useRef(0);
+  const onLoadEnd = () => {
+    settled.current++;
+    if (settled.current === PICTURES) onPicturesSettled?.();
+  };
   return (
     <ImageBackground
       source={Assets.get(AssetsKey.backgroundIntro)}
       style={styles.root}
       resizeMode="cover"
       testID="launch-look"
+      onLoadEnd={onLoadEnd}
     >
       <View style={styles.logoGroup}>
         <Image
@@ -18,6 +32,7 @@ export function LaunchLook() {
           style={styles.logo}
           resizeMode="contain"
           accessibilityLabel="Wexly"
+          onLoadEnd={onLoadEnd}
         />
         <Text style={styles.slogan}>{Localized.splashBody.toUpperCase()}</Text>
       </View>
