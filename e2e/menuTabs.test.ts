@@ -56,6 +56,20 @@ async function wheelTopicList(page: Page, dy: number, done: (s: { top: number; m
   }
 }
 
+/**
+ * Waits until the app's save holds the store as it is now: a save comes at most a second after a
+ * change, so either the text changes soon, or it was written just before this was asked.
+ */
+async function savedFromNow(page: Page) {
+  const text = await page.evaluate(() => window.localStorage.getItem('encryptPersistedStore'));
+  await page
+    .waitForFunction((before) => window.localStorage.getItem('encryptPersistedStore') !== before, text, {
+      polling: 100,
+      timeout: 5000,
+    })
+    .catch(() => undefined);
+}
+
 /** The menu has the same header: wait for the game's flow itself. */
 const inGame = (page: Page) =>
   page.waitForFunction(() => window.__wexlyTest!.store.getState().inGame.flow === 'GameTopic');
@@ -178,8 +192,7 @@ describe('the menu tabs in the browser', () => {
       return user.wordListSectionsCollapsed.HU !== undefined && user.topicListScrollPosition.HU !== undefined;
     });
     expect((await state(page)).user.topicListScrollPosition.HU).toBe(row);
-    // The save runs at most once a second.
-    await page.waitForTimeout(1500);
+    await savedFromNow(page);
 
     await page.reload();
     await page.getByTestId('topic-list').waitFor();
@@ -205,7 +218,7 @@ describe('the menu tabs in the browser', () => {
     await openTab(page, 'WordList', 'word-list-empty');
     await page.screenshot({ path: screenshotPath('menu-wordbank-german-empty') });
     expect((await state(page)).user.topicListScrollPosition).toMatchObject({ HU: row, DE: 3 });
-    await page.waitForTimeout(1500);
+    await savedFromNow(page);
 
     await page.reload();
     await page.getByTestId('topic-list').waitFor();
