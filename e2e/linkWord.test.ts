@@ -2,41 +2,15 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, screenshotPath } from './browser';
 import { openReturning, returningLearnerText } from './journeys';
+import { discs, spell, type Disc } from './play';
 import { Finger, frameOfFakeClock } from './touch';
 
 const FOOD = 5; // its first word: "kenyér", six letters on a 3 × 3 grid
 const ENVIRONMENT = 94;
 const NATURE_RESERVE = 2317; // "természetvédelmi terület", 24 parts on the 6 × 6 grid
 
-interface Disc {
-  x: number;
-  y: number;
-  letter: string;
-  selected: boolean;
-  centre: [number, number];
-}
-
-const near = (a: Disc, b: Disc) => Math.abs(a.x - b.x) + Math.abs(a.y - b.y) === 1;
-const same = (a: Disc, b: Disc) => a.x === b.x && a.y === b.y;
-
-async function discs(page: Page): Promise<Disc[]> {
-  return page.evaluate(() =>
-    Array.from(document.querySelectorAll('[data-testid^="linkWord-piece-"]')).map((node) => {
-      const [x, y] = (node.getAttribute('data-testid') as string).split('-').slice(2).map(Number) as [
-        number,
-        number,
-      ];
-      const rect = node.getBoundingClientRect();
-      return {
-        x,
-        y,
-        letter: node.getAttribute('aria-label') ?? '',
-        selected: node.getAttribute('aria-selected') === 'true',
-        centre: [rect.left + rect.width / 2, rect.top + rect.height / 2] as [number, number],
-      };
-    }),
-  );
-}
+const near = (a: Disc, b: Disc) => Math.abs(a.col - b.col) + Math.abs(a.row - b.row) === 1;
+const same = (a: Disc, b: Disc) => a.col === b.col && a.row === b.row;
 
 const lit = async (page: Page) => (await discs(page)).filter((disc) => disc.selected);
 const tracedLetters = (page: Page) => page.getByTestId('linkWord-letters').textContent();
@@ -59,14 +33,12 @@ async function play(page: Page, topicId: number, wordId?: number): Promise<strin
   });
 }
 
-const centreOf = (disc: Disc) => ({ x: disc.centre[0], y: disc.centre[1] });
-
 /** A finger down on a disc, under the page's fake clock; `through` goes on through the discs' centres. */
 async function fingerOn(page: Page, disc: Disc) {
   const cdp = await page.context().newCDPSession(page);
-  const finger = await Finger.down(cdp, centreOf(disc), frameOfFakeClock(page));
+  const finger = await Finger.down(cdp, disc, frameOfFakeClock(page));
   return {
-    through: (discs: readonly Disc[]) => finger.through(discs.map(centreOf), 4),
+    through: (discs: readonly Disc[]) => finger.through(discs, 4),
     lift: async () => {
       await finger.lift();
       await cdp.detach();
@@ -91,24 +63,6 @@ async function pathFromTutorial(page: Page, parts: readonly string[]): Promise<D
   // The last step hands the word's first disc back to the learner.
   await page.clock.runFor(700);
   return path;
-}
-
-/** Any path of neighbouring discs from the lit first one that spells the parts. */
-function spell(grid: readonly Disc[], parts: readonly string[]): Disc[] {
-  const walk = (path: Disc[]): Disc[] | undefined => {
-    if (path.length === parts.length) return path;
-    const last = path[path.length - 1]!;
-    for (const next of grid) {
-      if (near(next, last) && !path.includes(next) && next.letter === parts[path.length]) {
-        const found = walk([...path, next]);
-        if (found) return found;
-      }
-    }
-    return undefined;
-  };
-  const found = walk([grid.find((disc) => disc.selected)!]);
-  if (!found) throw new Error(`no path spells ${parts.join('')}`);
-  return found;
 }
 
 /**
@@ -219,8 +173,8 @@ describe('the letter grid', () => {
     const word = await pathFromTutorial(page, parts);
     await page.clock.runFor(200);
     const grid = await discs(page);
-    const at = (x: number, y: number) => grid.find((d) => d.x === x && d.y === y)!;
-    expect(at(0, 0).centre[0]).toBeGreaterThan(at(2, 0).centre[0]);
+    const at = (col: number, row: number) => grid.find((d) => d.col === col && d.row === row)!;
+    expect(at(0, 0).x).toBeGreaterThan(at(2, 0).x);
 
     const finger = await fingerOn(page, word[0]!);
     await finger.through(word.slice(1, -1));

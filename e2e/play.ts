@@ -44,14 +44,14 @@ export async function runUntil(
 }
 
 /** The grid's discs as drawn: cell, letter, whether traced, centre. */
-interface Disc extends Point {
+export interface Disc extends Point {
   col: number;
   row: number;
   letter: string;
   selected: boolean;
 }
 
-const discs = (page: Page): Promise<Disc[]> =>
+export const discs = (page: Page): Promise<Disc[]> =>
   page.evaluate(() =>
     Array.from(document.querySelectorAll('[data-testid^="linkWord-piece-"]')).map((node) => {
       const [col, row] = (node.getAttribute('data-testid') ?? '').split('-').slice(2).map(Number);
@@ -68,7 +68,7 @@ const discs = (page: Page): Promise<Disc[]> =>
   );
 
 /** A path of neighbouring discs from the one already traced that spells the parts. */
-function spell(grid: readonly Disc[], parts: readonly string[]): Disc[] {
+export function spell(grid: readonly Disc[], parts: readonly string[]): Disc[] {
   const near = (a: Disc, b: Disc) => Math.abs(a.col - b.col) + Math.abs(a.row - b.row) === 1;
   const walk = (path: Disc[]): Disc[] | undefined => {
     if (path.length === parts.length) return path;
