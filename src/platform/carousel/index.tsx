@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, PanResponder, Pressable, StyleSheet, View, type ViewProps } from 'react-native';
 import { clampIndex, draggedPosition, rowOffset, settledIndex } from './model';
 import type { CarouselComponent, CarouselProps } from './types';
 
@@ -68,7 +68,12 @@ function CarouselView<T>({
   );
 
   return (
-    <View style={[styles.slider, { width: sliderWidth }]} testID={testID} {...responder.panHandlers}>
+    <View
+      style={[styles.slider, { width: sliderWidth }]}
+      testID={testID}
+      {...leftToRight}
+      {...responder.panHandlers}
+    >
       <Animated.View style={[styles.row, { width: count * itemWidth, transform: [{ translateX }] }]}>
         {data.map((item, index) => {
           const near = { inputRange: [index - 1, index, index + 1], extrapolate: 'clamp' as const };
@@ -82,9 +87,17 @@ function CarouselView<T>({
               <Animated.View
                 style={{
                   width: itemWidth,
-                  opacity: position.interpolate({ ...near, outputRange: [inactiveSlideOpacity, 1, inactiveSlideOpacity] }),
+                  opacity: position.interpolate({
+                    ...near,
+                    outputRange: [inactiveSlideOpacity, 1, inactiveSlideOpacity],
+                  }),
                   transform: [
-                    { scale: position.interpolate({ ...near, outputRange: [inactiveSlideScale, 1, inactiveSlideScale] }) },
+                    {
+                      scale: position.interpolate({
+                        ...near,
+                        outputRange: [inactiveSlideScale, 1, inactiveSlideScale],
+                      }),
+                    },
                   ],
                 }}
               >
@@ -98,9 +111,12 @@ function CarouselView<T>({
   );
 }
 
+// The offsets count from the left edge, in right-to-left pages too. The web's own
+// direction attribute: react-native-web takes no `direction` style.
+const leftToRight = { dir: 'ltr' } as ViewProps;
+
 const styles = StyleSheet.create({
-  // The offsets count from the left edge, in right-to-left layouts too.
-  slider: { overflow: 'hidden', direction: 'ltr' },
+  slider: { overflow: 'hidden' },
   row: { flexDirection: 'row' },
 });
 
