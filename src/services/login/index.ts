@@ -132,6 +132,8 @@ export function startSilentLogin(): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     if (!getState().device.hasInternet) return;
     await delay(SILENT_LOGIN_DELAY_MS);
+    // Gone again during the pause: the next connection tries anew, with no error alert meanwhile.
+    if (!getState().device.hasInternet) return;
     await dispatch(signInSilently());
   };
 }

@@ -300,6 +300,20 @@ describe('the silent login', () => {
     expect(consoleLines).toEqual([]);
   });
 
+  it('does nothing when the connection is gone again within its second', async () => {
+    const signIn = vi.fn(() => Promise.reject(new TypeError('Failed to fetch')));
+    useProviders({ google: google({ signIn }) });
+    signedIn({ type: LoginType.Google, email: 'ben@wexly.test' });
+    const running = run(startSilentLogin());
+    await time.advance(500);
+    t.store.dispatch(setHasInternet(false));
+    await time.advance(500);
+    await running;
+    expect(signIn).not.toHaveBeenCalled();
+    expect(currentAlert()).toBeNull();
+    expect(backend.calls).toEqual([]);
+  });
+
   it('fails after a second for a signed-out learner, on the console only', async () => {
     const running = run(startSilentLogin());
     await time.advance(999);
