@@ -45,16 +45,20 @@ export async function returningLearnerText(
 
 /**
  * A page that opens on that saved text, with a seeded random source and the browser's clock in the test's
- * hand; `baseUrl` is another preview's, `prepare` adds to the set-up before the app loads.
+ * hand from `time` on; `baseUrl` is another preview's, `prepare` adds to the set-up before the app loads.
  */
 export async function openReturning(
   browser: Browser,
   savedText: string,
-  { baseUrl, prepare }: { baseUrl?: string; prepare?: (context: BrowserContext) => Promise<void> } = {},
+  {
+    baseUrl,
+    prepare,
+    time = START,
+  }: { baseUrl?: string; prepare?: (context: BrowserContext) => Promise<void>; time?: number } = {},
 ): Promise<PhonePage> {
   const phone = await openPhonePage(browser, baseUrl, async (context) => {
     await prepare?.(context);
-    await context.clock.install({ time: START });
+    await context.clock.install({ time });
     await context.addInitScript(
       ([text, seed]) => {
         if (window.sessionStorage.getItem('seeded') === null) {

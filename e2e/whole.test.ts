@@ -1,5 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import { TEST_BUILD_DIR } from './global-setup';
 import { launchBrowser, openPhonePage, screenshotPath, type PhonePage } from './browser';
 import {
   openReturning,
@@ -7,6 +10,7 @@ import {
   returningLearnerText,
   runOutSessionTime,
 } from './journeys';
+import { chooseAccount, reconnect, waitForSync, wordsOf, type Account } from './signIn';
 import { touchDrag } from './touch';
 import { isExercise, playByHand, runUntil, type Shown } from './play';
 
@@ -37,9 +41,9 @@ const imagesLoaded = (page: Page) =>
   page.waitForFunction(() => Array.from(document.images).every((image) => image.complete));
 
 /** A first start on a new install, the page's clock in the test's hand. */
-async function newInstall(browser: Browser, seed: number): Promise<PhonePage> {
+async function newInstall(browser: Browser, seed: number, time = START): Promise<PhonePage> {
   const phone = await openPhonePage(browser, undefined, async (context) => {
-    await context.clock.install({ time: START });
+    await context.clock.install({ time });
     await context.addInitScript((s) => {
       window.__wexlyTestSetup = { seed: s };
     }, seed);
@@ -84,6 +88,64 @@ const firstVisibleTopic = (page: Page) =>
     const top = rows.find((row) => row.getBoundingClientRect().bottom > 1);
     return Number(top?.getAttribute('data-testid')?.slice('topic-row-'.length));
   });
+
+const ACCOUNT = { name: 'Wes Learner', email: 'wes@wexly.test' };
+
+/** The settings' sync switch, the sign-in modal's Google button and the account chooser, until synced. */
+async function signInFromSettings(phone: PhonePage, name: string, account: Account | { known: string }) {
+  const { page, context } = phone;
+  await page.getByTestId('menu-tab-Profile').tap();
+  await page.getByTestId('profile-screen').waitFor();
+  await page.clock.runFor(500);
+  await page.getByTestId('settings-switch-Sync').tap();
+  await page.getByTestId('login-google').waitFor();
+  await page.clock.runFor(1200);
+  await page.screenshot({ path: screenshotPath(`whole-${name}-sign-in`) });
+  await chooseAccount(
+    context,
+    () => page.getByTestId('login-google').tap(),
+    account,
+    `whole-${name}-account-chooser`,
+  );
+  await waitForSync(page);
+  await page.clock.runFor(1000);
+  await page.screenshot({ path: screenshotPath(`whole-${name}-synced`) });
+  expect(await page.evaluate(() => window.__wexlyTest!.store.getState().settings.sync)).toBe(true);
+}
+
+const BUNDLED = /\.(svg|png|jpe?g|json|woff2?|mp3|wav|js|css)$/;
+
+/** The sound pack's requests, each held until the test lets it go; one let go while offline fails. */
+function holdSoundPack() {
+  let releaseFirst: () => void = () => undefined;
+  const firstHeld = new Promise<void>((resolve) => (releaseFirst = resolve));
+  let releaseRetry: () => void = () => undefined;
+  const retryHeld = new Promise<void>((resolve) => (releaseRetry = resolve));
+  const pack = {
+    requests: 0,
+    offline: false,
+    releaseFirst: () => releaseFirst(),
+    releaseRetry: () => releaseRetry(),
+    prepare: async (context: BrowserContext) => {
+      // A phone carries the app's pictures, sounds and fonts with it; offline, the build's files stand in.
+      await context.route(
+        (url) => BUNDLED.test(url.pathname) && !url.pathname.startsWith('/packs/'),
+        async (route) => {
+          if (!pack.offline) return route.continue();
+          const file = join(TEST_BUILD_DIR, decodeURIComponent(new URL(route.request().url()).pathname));
+          return existsSync(file) ? route.fulfill({ path: file }) : route.abort('internetdisconnected');
+        },
+      );
+      await context.route('**/packs/sound/hu.zip', async (route) => {
+        pack.requests += 1;
+        await (pack.requests === 1 ? firstHeld : retryHeld);
+        if (pack.offline) await route.abort('internetdisconnected');
+        else await route.continue();
+      });
+    },
+  };
+  return pack;
+}
 
 /** After an answer: through the feedback to whatever the game shows next. */
 const nextAfter = (page: Page, before: Shown) =>
@@ -247,5 +309,114 @@ describe('the whole app in the browser', () => {
     expect(await firstVisibleTopic(page)).toBe(topRow);
     expect(problems).toEqual([]);
     await context.close();
+  });
+
+  /** The learner's two browser profiles, from the sign-in on. */
+  let first: PhonePage | undefined;
+  let second: PhonePage | undefined;
+  const pack = holdSoundPack();
+
+  it('a learner who signs in on a second browser profile finds the same progress', async () => {
+    // The cloud checks each signed request's time: from here on the page's clock starts at the real time.
+    first = await openReturning(browser, learner ?? (await returningLearnerText(browser)), {
+      prepare: pack.prepare,
+      time: Date.now(),
+    });
+    await signInFromSettings(first, 'cloud-first', ACCOUNT);
+    const progress = await wordsOf(first.page);
+    expect(Object.keys(progress).length).toBeGreaterThan(0);
+
+    // The same learner installs the app afresh elsewhere, chooses the language and signs in.
+    second = await newInstall(browser, 2602, Date.now());
+    const { page } = second;
+    await page.getByTestId('intro-start').click();
+    await page.getByTestId('language-row-HU').click();
+    await page.getByRole('button', { name: 'Beginner' }).click();
+    await page.getByTestId('menu-container').waitFor();
+    await signInFromSettings(second, 'cloud-second', { known: ACCOUNT.email });
+    expect(await wordsOf(page)).toEqual(progress);
+    await page.getByTestId('menu-tab-TopicList').tap();
+    await page.clock.runFor(1000);
+    await imagesLoaded(page);
+    await page.screenshot({ path: screenshotPath('whole-cloud-second-topic-list') });
+    expect(first.problems).toEqual([]);
+    expect(second.problems).toEqual([]);
+  });
+
+  it('a learner offline comes back online: the sound pack is fetched again and the sync goes on', async () => {
+    if (!first || !second) throw new Error('needs the signed-in learner of the journey before');
+    const { page, context, problems } = first;
+    const shot = camera(page, 'offline');
+    await page.getByTestId('menu-tab-TopicList').tap();
+    await page.clock.runFor(500);
+
+    pack.offline = true;
+    await context.setOffline(true);
+    await page.waitForFunction(() => !window.__wexlyTest!.store.getState().device.hasInternet);
+    pack.releaseFirst();
+    await page.waitForFunction(
+      () => window.__wexlyTest!.store.getState().device.soundDownloadProgress.progressType === 'Failed',
+    );
+    expect(await page.getByTestId('download-Sound-caption').textContent()).toBe(
+      'Failed to load sound files :(',
+    );
+    await shot('sound-failed');
+
+    // A game played offline: its answers stay on the phone for now.
+    await page.getByTestId(`topic-row-${FOOD}`).tap();
+    let shown = await runUntil(page, (now) => isExercise(now.type));
+    for (let i = 0; i < 2; i++) {
+      await playByHand(page, shown, {
+        ready: async () => {
+          // Chromium's offline emulation may still report a connection; the silent sign-in then fails with
+          // the provider's alert, which the learner closes.
+          if ((await page.getByTestId('alert').count()) > 0) {
+            if (i === 0) await shot('sign-in-alert');
+            await page.getByTestId('alert-button-0').tap();
+          }
+          if (i === 0) await shot('playing-offline');
+        },
+      });
+      shown = await nextAfter(page, shown);
+    }
+    const offlineProgress = await wordsOf(page);
+    const savedBefore = await page.evaluate(() => window.__wexlyTest!.store.getState().user.lastSaveDate);
+
+    pack.offline = false;
+    await context.setOffline(false);
+    await page.waitForFunction(() => window.__wexlyTest!.store.getState().device.hasInternet);
+    // Back online: the pack is asked for again at once.
+    await expect.poll(() => pack.requests).toBe(2);
+    pack.releaseRetry();
+    await page.waitForFunction(
+      () => window.__wexlyTest!.store.getState().device.soundDownloadProgress.progressType === 'Loading',
+    );
+    await shot('sound-retrying');
+    await page.waitForFunction(
+      () => window.__wexlyTest!.store.getState().device.soundDownloadProgress.progressType === 'None',
+      null,
+      { timeout: 30_000 },
+    );
+    await page.getByTestId('download-Sound-caption').waitFor({ state: 'detached' });
+    // The periodic save, which could not reach the cloud offline, sends the answers given meanwhile.
+    await page.clock.runFor(15_500);
+    await page.waitForFunction(
+      (before) => window.__wexlyTest!.store.getState().user.lastSaveDate > before,
+      savedBefore,
+    );
+    await shot('online-again');
+
+    // The other profile's next connection brings the answers given offline.
+    const secondSynced = await second.page.evaluate(
+      () => window.__wexlyTest!.store.getState().user.lastSyncDate,
+    );
+    await reconnect(second.context, second.page);
+    await waitForSync(second.page, secondSynced);
+    expect(await wordsOf(second.page)).toEqual(offlineProgress);
+    // The requests refused while offline are the browser's to report.
+    expect(problems.filter((problem) => !problem.includes('ERR_INTERNET_DISCONNECTED'))).toEqual([]);
+    expect(second.problems.filter((problem) => !problem.includes('ERR_INTERNET_DISCONNECTED'))).toEqual([]);
+    await first.context.close();
+    await second.context.close();
   });
 });
