@@ -1,8 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, screenshotPath } from './browser';
 import { openReturning, returningLearnerText } from './journeys';
-import { buildForBrowser, startPreview, type PreviewServer } from './server';
 
 async function pause(page: Page) {
   const now = await page.evaluate(() => Date.now());
@@ -77,24 +76,15 @@ describe('the navigator in the browser', () => {
 });
 
 describe('the navigator in an iOS build', () => {
-  const IOS_BUILD_DIR = 'dist-e2e-ios';
+  const server = { baseUrl: inject('iosBaseUrl') };
   let browser: Browser;
-  let server: PreviewServer;
   let savedText: string;
   beforeAll(async () => {
-    if (!process.env.WEXLY_E2E_SKIP_BUILD) {
-      buildForBrowser(['--logLevel', 'warn', '--outDir', IOS_BUILD_DIR], {
-        WEXLY_TEST_HOOKS: 'true',
-        WEXLY_PLATFORM: 'ios',
-      });
-    }
-    server = await startPreview(['--outDir', IOS_BUILD_DIR]);
     browser = await launchBrowser();
     savedText = await returningLearnerText(browser);
   });
   afterAll(async () => {
     await browser?.close();
-    server?.stop();
   });
 
   it('blurs what lies behind the menu bar', async () => {

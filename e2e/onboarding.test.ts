@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchBrowser, openPhonePage, screenshotPath } from './browser';
 import { openReturning, returningLearnerText } from './journeys';
@@ -234,24 +234,15 @@ describe('every popup preset', () => {
 });
 
 describe('first run and popups in an iOS build', () => {
-  const IOS_BUILD_DIR = 'dist-e2e-ios';
+  const server = { baseUrl: inject('iosBaseUrl') };
   let browser: Browser;
-  let server: PreviewServer;
   let savedText: string;
   beforeAll(async () => {
-    if (!process.env.WEXLY_E2E_SKIP_BUILD) {
-      buildForBrowser(['--logLevel', 'warn', '--outDir', IOS_BUILD_DIR], {
-        WEXLY_TEST_HOOKS: 'true',
-        WEXLY_PLATFORM: 'ios',
-      });
-    }
-    server = await startPreview(['--outDir', IOS_BUILD_DIR]);
     browser = await launchBrowser();
     savedText = await returningLearnerText(browser);
   });
   afterAll(async () => {
     await browser?.close();
-    server?.stop();
   });
 
   it('draws the intro’s outlined start and a popup that shows at once and closes at the press', async () => {

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
@@ -10,6 +10,8 @@ import {
   returningLearnerText,
   runOutSessionTime,
 } from './journeys';
+import { DEVELOPMENT_SECRET } from '../src/platform/flags/secret';
+import { decryptSavedText, encryptSavedText } from './savedText';
 import { chooseAccount, reconnect, waitForSync, wordsOf, type Account } from './signIn';
 import { touchDrag } from './touch';
 import { isExercise, playByHand, runUntil, type Shown } from './play';
@@ -41,8 +43,13 @@ const imagesLoaded = (page: Page) =>
   page.waitForFunction(() => Array.from(document.images).every((image) => image.complete));
 
 /** A first start on a new install, the page's clock in the test's hand. */
-async function newInstall(browser: Browser, seed: number, time = START): Promise<PhonePage> {
-  const phone = await openPhonePage(browser, undefined, async (context) => {
+async function newInstall(
+  browser: Browser,
+  seed: number,
+  time = START,
+  baseUrl?: string,
+): Promise<PhonePage> {
+  const phone = await openPhonePage(browser, baseUrl, async (context) => {
     await context.clock.install({ time });
     await context.addInitScript((s) => {
       window.__wexlyTestSetup = { seed: s };
@@ -418,5 +425,72 @@ describe('the whole app in the browser', () => {
     expect(second.problems.filter((problem) => !problem.includes('ERR_INTERNET_DISCONNECTED'))).toEqual([]);
     await first.context.close();
     await second.context.close();
+  });
+});
+
+describe('the whole app under the other look and in a right-to-left language', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  /** A topic, an exercise played by hand and its feedback, the profile tab; a screenshot of each. */
+  async function aRound(phone: PhonePage, journey: string) {
+    const { page } = phone;
+    const shot = camera(page, journey);
+    await page.clock.runFor(1000);
+    await shot('topic-list');
+    await page.getByTestId(`topic-row-${FOOD}`).tap();
+    let shown = await runUntil(page, (now) => isExercise(now.type));
+    for (let i = 0; i < 2; i++) {
+      await playByHand(page, shown, { ready: () => shot(shown.type) });
+      await runUntil(page, (now) => now.type === 'InteractionFeedback', { stepMs: 100 });
+      await page.clock.runFor(700);
+      await shot('feedback');
+      shown = await nextAfter(page, shown);
+    }
+    await page.getByTestId('header-left-button').tap();
+    await runUntil(page, (now) => now.type === 'TopicList');
+    await page.getByTestId('menu-tab-Profile').tap();
+    await page.getByTestId('profile-screen').waitFor();
+    await page.clock.runFor(800);
+    await shot('profile');
+  }
+
+  it('an iOS build: the outlined look of the intro, a game and the settings', async () => {
+    const intro = await newInstall(browser, 2603, START, inject('iosBaseUrl'));
+    await intro.page.clock.runFor(2000);
+    await intro.page.screenshot({ path: screenshotPath('whole-ios-00-intro') });
+    expect(intro.problems).toEqual([]);
+    await intro.context.close();
+
+    const phone = await openReturning(browser, await returningLearnerText(browser), {
+      baseUrl: inject('iosBaseUrl'),
+    });
+    await aRound(phone, 'ios');
+    expect(phone.problems).toEqual([]);
+    await phone.context.close();
+  });
+
+  it('an Arabic display language: the texts in Arabic through a game and the settings', async () => {
+    const record = decryptSavedText(await returningLearnerText(browser), DEVELOPMENT_SECRET);
+    record.languageSettings = { ...(record.languageSettings as object), deviceLanguage: 'AR' };
+    const phone = await openReturning(browser, encryptSavedText(record, DEVELOPMENT_SECRET), {
+      prepare: async (context) => {
+        await context.addInitScript(() => {
+          Object.defineProperty(navigator, 'language', { get: () => 'ar' });
+          Object.defineProperty(navigator, 'languages', { get: () => ['ar'] });
+        });
+      },
+    });
+    await aRound(phone, 'arabic');
+    expect(await phone.page.getByTestId('settings-value-DeviceLanguage').textContent()).toMatch(
+      /[\u0600-\u06ff]/,
+    );
+    expect(phone.problems).toEqual([]);
+    await phone.context.close();
   });
 });
