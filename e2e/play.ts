@@ -7,7 +7,7 @@ import type {
   TrueFalseProps,
   TypeWriterProps,
 } from '../src/engine/props/types';
-import { centreOf, tapAt, touchDrag, type Point } from './touch';
+import { centreOf, Finger, frameOfFakeClock, tapAt, touchDrag, type Point } from './touch';
 
 /** What the active flow shows now. */
 export interface Shown {
@@ -170,11 +170,13 @@ export async function playByHand(
       // The tutorial walks the word, then leaves its first disc traced.
       await page.clock.runFor(1500 + wordParts.length * 700);
       await ready();
-      // Tapped disc by disc, the other way the screen offers.
-      for (const disc of spell(await discs(page), wordParts).slice(1)) {
-        await page.touchscreen.tap(disc.x, disc.y);
-        await page.clock.runFor(100);
-      }
+      // A finger drawn from the traced first disc through the others, a frame between moves.
+      const [first, ...rest] = spell(await discs(page), wordParts);
+      const cdp = await page.context().newCDPSession(page);
+      const finger = await Finger.down(cdp, first!, frameOfFakeClock(page));
+      await finger.through(rest, 2);
+      await finger.lift();
+      await cdp.detach();
       return;
     }
     case 'PairBubbles': {
