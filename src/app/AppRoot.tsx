@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
-import { Provider } from 'react-redux';
 import { Colors } from '../core/theme';
 import { appState, type AppStateSource } from '../platform/appState';
 import { launchScreen, type LaunchScreen } from '../platform/launchScreen';
@@ -112,13 +111,13 @@ export function AppRoot({ environment, appStateSource = appState, launch = launc
     store === undefined || running === undefined ? (
       <LaunchLook onPicturesSettled={notePicturesSettled} />
     ) : (
-      <Provider store={store}>
+      <running.Provider store={store}>
         <View style={styles.root} testID="app-root">
           <StatusBar hidden />
           <running.AppNavigator />
           <running.OnScreenNotificationBanner />
         </View>
-      </Provider>
+      </running.Provider>
     );
 
   return (

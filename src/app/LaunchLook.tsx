@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { Assets, AssetsKey, Fonts, Metrics } from '../core/theme';
-import { Localized } from '../localization';
+import { launchSlogan } from '../core/texts/launchSlogan';
 import { responsiveSize as rs } from '../platform/window';
 
 const PICTURES = 2;
@@ -34,7 +34,7 @@ export function LaunchLook({ onPicturesSettled }: LaunchLookProps) {
           accessibilityLabel="Wexly"
           onLoadEnd={onLoadEnd}
         />
-        <Text style={styles.slogan}>{Localized.splashBody.toUpperCase()}</Text>
+        <Text style={styles.slogan}>{launchSlogan().toUpperCase()}</Text>
       </View>
     </ImageBackground>
   );

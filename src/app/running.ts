@@ -4,3 +4,4 @@ export { defaultStartUpEnvironment, handleAppStateChange, startUp } from './star
 export { AppNavigator, OnScreenNotificationBanner } from './navigator';
 export { OptionSheetHost } from '../platform/optionSheet';
 export { AlertHost } from '../platform/alert';
+export { Provider } from 'react-redux';

@@ -1,13 +1,9 @@
-import { enumValues } from '../utils/enumValues';
 import { getDeviceLocale } from '../../platform/device';
-import { LanguageISO } from '../types/languageISO';
 import { createLocalizedStrings } from './localizedStrings';
 import { textTable } from './strings';
+import { textLanguageCodes } from './textLanguages';
 
-/** Every code the text table can be switched to: the standard code of each language. */
-export const textLanguageCodes: readonly string[] = [
-  ...new Set(enumValues(LanguageISO).map((iso) => LanguageISO.getStandardISOFor(iso))),
-];
+export { textLanguageCodes } from './textLanguages';
 
 /**
  * The app's interface texts, read by key in the current display language

@@ -50,7 +50,7 @@ export class LocalizedStrings<K extends string> {
     this.fallback = fallback;
     this.fallbackLanguage = options.fallbackLanguage;
     this.languages = makeUnique([...Object.keys(options.table), ...(options.languages ?? [])]);
-    this.language = this.matchDeviceLocales(options.deviceLocales);
+    this.language = matchDeviceLocales(options.deviceLocales, this.languages, this.fallbackLanguage);
     this.block = this.blockFor(this.language);
   }
 
@@ -90,17 +90,25 @@ export class LocalizedStrings<K extends string> {
   private blockFor(code: string): Readonly<Partial<Record<K, string>>> {
     return ownEntry(this.table, code) ?? this.fallback;
   }
+}
 
-  private matchDeviceLocales(locales: readonly string[]): string {
-    for (const locale of locales) {
-      const tag = locale.trim().replace(/_/g, '-').toLowerCase();
-      if (this.languages.includes(tag)) return tag;
-      const primary = tag.split('-')[0] ?? '';
-      const code = localeAliases[primary] ?? primary;
-      if (this.languages.includes(code)) return code;
-    }
-    return this.fallbackLanguage;
+/**
+ * The first of `languages` that one of the device's locales asks for, most
+ * preferred first; `fallbackLanguage` when none does.
+ */
+export function matchDeviceLocales(
+  locales: readonly string[],
+  languages: readonly string[],
+  fallbackLanguage: string,
+): string {
+  for (const locale of locales) {
+    const tag = locale.trim().replace(/_/g, '-').toLowerCase();
+    if (languages.includes(tag)) return tag;
+    const primary = tag.split('-')[0] ?? '';
+    const code = localeAliases[primary] ?? primary;
+    if (languages.includes(code)) return code;
   }
+  return fallbackLanguage;
 }
 
 /** A container whose every fallback key is also a read-only property. */

@@ -1,4 +1,5 @@
 import type { TextBlock } from './en';
+import { splashBodies } from './splash';
 
 /** Arabic interface texts. Emoji stand in for text emoticons, which mirror in right-to-left lines. */
 export const ar: TextBlock = {
@@ -95,7 +96,7 @@ export const ar: TextBlock = {
   wordbankNaBody: 'ستجد هنا مجموعة الكلمات التي تعلمتها.\nهيا تعلّم بعض الكلمات أولًا 🙂',
   wordbankUnhide: 'إظهار',
   wordbankArLabel: 'عرض الواقع المعزز',
-  splashBody: 'تعلّم كلمات جديدة بالصور',
+  splashBody: splashBodies.ar,
   introSlide1Title: 'دقائق قليلة يوميًا',
   introSlide2Title: 'صور تبقى في الذاكرة',
   introSlide3Title: 'انقر، اسحب، تعلّم',

@@ -1,4 +1,5 @@
 import type { TextBlock } from './en';
+import { splashBodies } from './splash';
 
 /** German interface texts. */
 export const de: TextBlock = {
@@ -97,7 +98,7 @@ export const de: TextBlock = {
     'Hier findest du die Sammlung deiner gelernten Wörter.\nLern jetzt erst einmal ein paar Wörter :)',
   wordbankUnhide: 'einblenden',
   wordbankArLabel: 'AR-Ansicht',
-  splashBody: 'Lerne neue Wörter mit Bildern',
+  splashBody: splashBodies.de,
   introSlide1Title: 'Ein paar Minuten am Tag',
   introSlide2Title: 'Bilder, die hängen bleiben',
   introSlide3Title: 'Tippen, wischen, lernen',

@@ -1,3 +1,5 @@
+import { splashBodies } from './splash';
+
 /**
  * The English interface texts. English is the reference block: it holds every
  * key, and any other block falls back to it for a key it lacks.
@@ -98,7 +100,7 @@ export const en = {
     "You'll find the collection of your learned words here.\nNow go and learn a few words first :)",
   wordbankUnhide: 'unhide',
   wordbankArLabel: 'AR view',
-  splashBody: 'Learn new words with pictures',
+  splashBody: splashBodies.en,
   introSlide1Title: 'A few minutes a day',
   introSlide2Title: 'Pictures that stick',
   introSlide3Title: 'Tap, swipe, learn',

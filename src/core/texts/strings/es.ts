@@ -1,4 +1,5 @@
 import type { TextBlock } from './en';
+import { splashBodies } from './splash';
 
 /** Spanish interface texts; Latin-American Spanish shares them. */
 export const es: TextBlock = {
@@ -97,7 +98,7 @@ export const es: TextBlock = {
     'Aquí encontrarás la colección de las palabras que has aprendido.\nAhora ve y aprende primero algunas palabras :)',
   wordbankUnhide: 'mostrar',
   wordbankArLabel: 'Vista AR',
-  splashBody: 'Aprende palabras nuevas con imágenes',
+  splashBody: splashBodies.es,
   introSlide1Title: 'Unos minutos al día',
   introSlide2Title: 'Imágenes que se quedan grabadas',
   introSlide3Title: 'Toca, desliza, aprende',

@@ -1,4 +1,5 @@
 import type { TextBlock } from './en';
+import { splashBodies } from './splash';
 
 /** French interface texts; a no-break space stands before ! ? and :. */
 export const fr: TextBlock = {
@@ -97,7 +98,7 @@ export const fr: TextBlock = {
     'Tu trouveras ici la collection des mots que tu as appris.\nCommence par apprendre quelques mots :)',
   wordbankUnhide: 'afficher',
   wordbankArLabel: 'Vue AR',
-  splashBody: 'Apprends de nouveaux mots en images',
+  splashBody: splashBodies.fr,
   introSlide1Title: 'Quelques minutes par jour',
   introSlide2Title: 'Des images qui restent en tête',
   introSlide3Title: 'Touche, glisse, apprends',

@@ -1,4 +1,5 @@
 import type { TextBlock } from './en';
+import { splashBodies } from './splash';
 
 /** Hungarian interface texts. */
 export const hu: TextBlock = {
@@ -96,7 +97,7 @@ export const hu: TextBlock = {
   wordbankNaBody: 'Itt találod a megtanult szavaid gyűjteményét.\nMost pedig tanulj meg előbb néhány szót :)',
   wordbankUnhide: 'megjelenítés',
   wordbankArLabel: 'AR nézet',
-  splashBody: 'Tanulj új szavakat képekkel',
+  splashBody: splashBodies.hu,
   introSlide1Title: 'Napi néhány perc',
   introSlide2Title: 'Képek, amelyek megmaradnak',
   introSlide3Title: 'Koppints, húzd, tanulj',

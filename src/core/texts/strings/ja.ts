@@ -1,4 +1,5 @@
 import type { TextBlock } from './en';
+import { splashBodies } from './splash';
 
 /** Japanese interface texts. */
 export const ja: TextBlock = {
@@ -96,7 +97,7 @@ export const ja: TextBlock = {
   wordbankNaBody: '覚えた単語のコレクションはここに表示されます。\nまずはいくつか単語を覚えてみよう :)',
   wordbankUnhide: '再表示',
   wordbankArLabel: 'ARビュー',
-  splashBody: '絵で新しい単語を覚えよう',
+  splashBody: splashBodies.ja,
   introSlide1Title: '1日数分だけ',
   introSlide2Title: '記憶に残るイラスト',
   introSlide3Title: 'タップして、スワイプして、覚えよう',

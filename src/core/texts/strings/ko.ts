@@ -1,4 +1,5 @@
 import type { TextBlock } from './en';
+import { splashBodies } from './splash';
 
 /** Korean interface texts. */
 export const ko: TextBlock = {
@@ -96,7 +97,7 @@ export const ko: TextBlock = {
   wordbankNaBody: '여기에서 배운 단어 모음을 볼 수 있어요.\n먼저 단어를 몇 개 배워 보세요 :)',
   wordbankUnhide: '다시 보이기',
   wordbankArLabel: 'AR 보기',
-  splashBody: '그림으로 새 단어를 배워요',
+  splashBody: splashBodies.ko,
   introSlide1Title: '하루 몇 분이면 충분해요',
   introSlide2Title: '기억에 남는 그림',
   introSlide3Title: '탭하고, 밀고, 배우기',

@@ -1,4 +1,5 @@
 import type { TextBlock } from './en';
+import { splashBodies } from './splash';
 
 /** Russian interface texts. */
 export const ru: TextBlock = {
@@ -96,7 +97,7 @@ export const ru: TextBlock = {
   wordbankNaBody: 'Здесь будет коллекция выученных тобой слов.\nА теперь сначала выучи несколько слов :)',
   wordbankUnhide: 'показать',
   wordbankArLabel: 'Режим AR',
-  splashBody: 'Учи новые слова с картинками',
+  splashBody: splashBodies.ru,
   introSlide1Title: 'Несколько минут в день',
   introSlide2Title: 'Картинки, которые запоминаются',
   introSlide3Title: 'Нажимай, смахивай, учи',

@@ -1,4 +1,5 @@
 import type { TextBlock } from './en';
+import { splashBodies } from './splash';
 
 /** Turkish interface texts. */
 export const tr: TextBlock = {
@@ -97,7 +98,7 @@ export const tr: TextBlock = {
     'Öğrendiğin kelimelerin koleksiyonunu burada bulacaksın.\nŞimdi önce birkaç kelime öğren :)',
   wordbankUnhide: 'göster',
   wordbankArLabel: 'AR görünümü',
-  splashBody: 'Resimlerle yeni kelimeler öğren',
+  splashBody: splashBodies.tr,
   introSlide1Title: 'Günde birkaç dakika',
   introSlide2Title: 'Akılda kalan resimler',
   introSlide3Title: 'Dokun, kaydır, öğren',

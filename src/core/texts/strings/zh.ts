@@ -1,4 +1,5 @@
 import type { TextBlock } from './en';
+import { splashBodies } from './splash';
 
 /** Chinese (simplified script) interface texts; Cantonese shares them. */
 export const zh: TextBlock = {
@@ -95,7 +96,7 @@ export const zh: TextBlock = {
   wordbankNaBody: '你学过的单词都会收藏在这里。\n现在先去学几个单词吧 :)',
   wordbankUnhide: '取消隐藏',
   wordbankArLabel: 'AR 视图',
-  splashBody: '看图学新单词',
+  splashBody: splashBodies.zh,
   introSlide1Title: '每天几分钟',
   introSlide2Title: '过目难忘的图片',
   introSlide3Title: '点一点，滑一滑，学起来',
