@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
-import { SECONDS_BEFORE_TUTORIAL_RESTART } from '../../../core/config';
 import { Metrics } from '../../../core/theme';
 import { InteractionScreenState, InteractionType, SoundEffect } from '../../../core/types';
 import { animatedTiming, getWindowHeight, getWindowWidth, responsiveSize as rs } from '../../../core/utils';
@@ -13,7 +12,7 @@ import { TutorialHand } from '../../widgets/TutorialHand';
 import { WordImage } from '../../widgets/WordImage';
 import { useRecallExercise } from '../exercise/answer';
 import { PhysicsStage } from '../exercise/physicsStage';
-import { useScreenTimers } from '../exercise/timers';
+import { useInactivityTutorial, useScreenTimers } from '../exercise/timers';
 import type { TutorialProps } from '../renderScreen/model';
 import { DropZone } from './components/DropZone';
 import { WordPartComponent } from './components/WordPartComponent';
@@ -66,7 +65,6 @@ export function LetterAssemblyScreen(props: LetterAssemblyScreenProps) {
   const picture = useAnimatedValues({ scale: 0, opacity: 0 });
   const [crowd] = useState(createPieceCrowd);
   const tutorialHandStartPosition = useRef<Point>({ x: 0, y: 0 });
-  const playTutorialTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const current = useRef({ index: 0, failures: 0, introState });
 
   const setIntroState = useCallback((state: InteractionScreenState) => {
@@ -87,13 +85,7 @@ export function LetterAssemblyScreen(props: LetterAssemblyScreenProps) {
     });
   }, [answerWordParts, isRightToLeftLanguage, setIntroState, timers]);
 
-  const resetTutorialTimer = useCallback(() => {
-    timers.clear(playTutorialTimer.current);
-    playTutorialTimer.current = undefined;
-    if (shouldShowInactivityTutorial) {
-      playTutorialTimer.current = timers.after(SECONDS_BEFORE_TUTORIAL_RESTART * 1000, playTutorial);
-    }
-  }, [playTutorial, shouldShowInactivityTutorial, timers]);
+  const resetTutorialTimer = useInactivityTutorial(timers, shouldShowInactivityTutorial, playTutorial);
 
   const started = useRef(false);
   useEffect(() => {

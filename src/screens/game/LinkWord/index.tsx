@@ -7,7 +7,6 @@ import {
   type GestureResponderEvent,
   type GestureResponderHandlers,
 } from 'react-native';
-import { SECONDS_BEFORE_TUTORIAL_RESTART } from '../../../core/config';
 import { Fonts, Metrics } from '../../../core/theme';
 import { InteractionScreenState, InteractionType } from '../../../core/types';
 import { animatedTiming } from '../../../core/utils/animations';
@@ -23,7 +22,7 @@ import { HintField } from '../../widgets/HintField';
 import { TutorialHand } from '../../widgets/TutorialHand';
 import { WordImage } from '../../widgets/WordImage';
 import { useRecallExercise } from '../exercise/answer';
-import { useScreenTimers } from '../exercise/timers';
+import { useInactivityTutorial, useScreenTimers } from '../exercise/timers';
 import type { TutorialProps } from '../renderScreen/model';
 import { BackgroundLinks } from './components/BackgroundLinks';
 import { Piece } from './components/Piece';
@@ -95,7 +94,6 @@ export function LinkWordScreen(props: LinkWordScreenProps) {
   const gridView = useRef<View>(null);
   const containerView = useRef<View>(null);
 
-  const playTutorialTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const tutorialStepTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const tutorialOriginalUserPathLength = useRef(0);
 
@@ -113,15 +111,8 @@ export function LinkWordScreen(props: LinkWordScreenProps) {
 
   // `playTutorial` and `resetTutorialTimer` call each other through this ref.
   const playTutorialRef = useRef<() => void>(() => undefined);
-  const resetTutorialTimer = useCallback(() => {
-    timers.clear(playTutorialTimer.current);
-    playTutorialTimer.current = undefined;
-    if (shouldShowInactivityTutorial) {
-      playTutorialTimer.current = timers.after(SECONDS_BEFORE_TUTORIAL_RESTART * 1000, () =>
-        playTutorialRef.current(),
-      );
-    }
-  }, [shouldShowInactivityTutorial, timers]);
+  const playFromRef = useCallback(() => playTutorialRef.current(), []);
+  const resetTutorialTimer = useInactivityTutorial(timers, shouldShowInactivityTutorial, playFromRef);
 
   const runTutorialStep = useCallback(() => {
     const { userPath, introState } = current.current;

@@ -7,7 +7,6 @@ import {
   View,
   type PanResponderGestureState,
 } from 'react-native';
-import { SECONDS_BEFORE_TUTORIAL_RESTART } from '../../../core/config';
 import { InteractionScreenState, InteractionType } from '../../../core/types';
 import {
   animatedTiming,
@@ -19,7 +18,7 @@ import {
 import type { MultipleChoiceProps } from '../../../engine/props';
 import { TutorialHand } from '../../widgets/TutorialHand';
 import { useRecallExercise } from '../exercise/answer';
-import { useScreenTimers } from '../exercise/timers';
+import { useInactivityTutorial, useScreenTimers } from '../exercise/timers';
 import type { TutorialProps } from '../renderScreen/model';
 import { WordOption, type WordOptionMotion } from './components/WordOption';
 import {
@@ -116,7 +115,6 @@ export function MultipleChoiceScreen(props: MultipleChoiceScreenProps) {
     setIntroStateValue(state);
   };
   const selectedKey = useRef<WordOptionKey | undefined>(undefined);
-  const playTutorialTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const playTutorial = () => {
     if (intro.current === InteractionScreenState.Tutorial) return;
@@ -147,13 +145,7 @@ export function MultipleChoiceScreen(props: MultipleChoiceScreenProps) {
     });
   };
 
-  const resetTutorialTimer = () => {
-    timers.clear(playTutorialTimer.current);
-    playTutorialTimer.current = undefined;
-    if (shouldShowInactivityTutorial) {
-      playTutorialTimer.current = timers.after(SECONDS_BEFORE_TUTORIAL_RESTART * 1000, playTutorial);
-    }
-  };
+  const resetTutorialTimer = useInactivityTutorial(timers, shouldShowInactivityTutorial, playTutorial);
 
   // The entry runs once, when the screen appears.
   const entered = useRef(false);

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { SECONDS_BEFORE_TUTORIAL_RESTART } from '../../../core/config';
 import { InteractionScreenState, InteractionType } from '../../../core/types';
 import { getWindowHeight, getWindowWidth, responsiveSize as rs } from '../../../core/utils';
 import type { PairBubblesProps } from '../../../engine/props';
@@ -10,7 +9,7 @@ import { useAppDispatch } from '../../../store';
 import { TutorialHand } from '../../widgets/TutorialHand';
 import { useRecallExercise } from '../exercise/answer';
 import { PhysicsStage } from '../exercise/physicsStage';
-import { useScreenTimers } from '../exercise/timers';
+import { useInactivityTutorial, useScreenTimers } from '../exercise/timers';
 import type { TutorialProps } from '../renderScreen/model';
 import { WordBubbleComponent } from './components/WordBubbleComponent';
 import {
@@ -75,7 +74,6 @@ export function PairBubblesScreen(props: PairBubblesScreenProps) {
   );
   const bubblesPositions = useRef(new Map<string, Point>());
   const current = useRef({ bubbles, introState });
-  const playTutorialTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   // Changes wait for their drawing; after removal they never resolve, so pending steps end there.
   const waitingForDraw = useRef<(() => void)[]>([]);
@@ -162,13 +160,7 @@ export function PairBubblesScreen(props: PairBubblesScreenProps) {
     });
   }, [setIntroState, setStatusForBubbleId, timers, wait]);
 
-  const resetTutorialTimer = useCallback(() => {
-    timers.clear(playTutorialTimer.current);
-    playTutorialTimer.current = undefined;
-    if (shouldShowInactivityTutorial) {
-      playTutorialTimer.current = timers.after(SECONDS_BEFORE_TUTORIAL_RESTART * 1000, playTutorial);
-    }
-  }, [playTutorial, shouldShowInactivityTutorial, timers]);
+  const resetTutorialTimer = useInactivityTutorial(timers, shouldShowInactivityTutorial, playTutorial);
 
   const started = useRef(false);
   useEffect(() => {

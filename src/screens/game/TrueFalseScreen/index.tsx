@@ -1,13 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SECONDS_BEFORE_TUTORIAL_RESTART } from '../../../core/config';
 import { Localized } from '../../../core/texts/localized';
 import { InteractionScreenState, InteractionType } from '../../../core/types';
 import { getWindowHeight, getWindowWidth, responsiveSize as rs } from '../../../core/utils';
 import type { TrueFalseProps, TrueFalseTest } from '../../../engine/props';
 import { TutorialHand } from '../../widgets/TutorialHand';
 import { useRecallExercise } from '../exercise/answer';
-import { useScreenTimers } from '../exercise/timers';
+import { useInactivityTutorial, useScreenTimers } from '../exercise/timers';
 import type { TutorialProps } from '../renderScreen/model';
 import { SwipeCards, type SwipeCardsHandle } from './components/SwipeCards';
 import { TestCard } from './components/TestCard';
@@ -34,7 +33,6 @@ export function TrueFalseScreen(props: TrueFalseScreenProps) {
   const [introState, setIntroState] = useState(InteractionScreenState.EntryAnimation);
   const swipeCardRef = useRef<SwipeCardsHandle>(null);
   const timers = useScreenTimers();
-  const playTutorialTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const test = tests[0];
 
   const playTutorial = useCallback(() => {
@@ -46,13 +44,7 @@ export function TrueFalseScreen(props: TrueFalseScreenProps) {
     timers.after(TUTORIAL_MS, () => setIntroState(InteractionScreenState.Active));
   }, [tests, timers]);
 
-  const resetTutorialTimer = useCallback(() => {
-    timers.clear(playTutorialTimer.current);
-    playTutorialTimer.current = undefined;
-    if (shouldShowInactivityTutorial) {
-      playTutorialTimer.current = timers.after(SECONDS_BEFORE_TUTORIAL_RESTART * 1000, playTutorial);
-    }
-  }, [shouldShowInactivityTutorial, playTutorial, timers]);
+  const resetTutorialTimer = useInactivityTutorial(timers, shouldShowInactivityTutorial, playTutorial);
 
   const started = useRef(false);
   useEffect(() => {

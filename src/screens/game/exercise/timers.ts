@@ -1,4 +1,5 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
+import { SECONDS_BEFORE_TUTORIAL_RESTART } from '../../../core/config';
 
 /** Timeouts owned by a screen: all cleared at once when it goes. */
 export interface ScreenTimers {
@@ -40,4 +41,17 @@ export function useScreenTimers(): ScreenTimers {
     return () => own?.clearAll();
   }, []);
   return timers.current;
+}
+
+/**
+ * The replay of a screen's tutorial after a while without touches: each call of the
+ * returned function starts the wait again, when the screen replays its tutorial at all.
+ */
+export function useInactivityTutorial(timers: ScreenTimers, enabled: boolean, play: () => void): () => void {
+  const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  return useCallback(() => {
+    timers.clear(pending.current);
+    pending.current = undefined;
+    if (enabled) pending.current = timers.after(SECONDS_BEFORE_TUTORIAL_RESTART * 1000, play);
+  }, [enabled, play, timers]);
 }
