@@ -93,10 +93,13 @@ export function multiplyElementsInOrder<T>(
   list: readonly T[],
   count: (element: T, index: number) => number,
 ): T[] {
-  return list.flatMap((element, index) => {
-    const n = Math.floor(count(element, index));
-    return new Array<T>(Number.isFinite(n) && n > 1 ? n : 1).fill(element);
-  });
+  return list.flatMap((element, index) => new Array<T>(copiesFor(count(element, index))).fill(element));
+}
+
+/** How many times `multiplyElementsInOrder` repeats an element of that count: at least once. */
+export function copiesFor(count: number): number {
+  const n = Math.floor(count);
+  return Number.isFinite(n) && n > 1 ? n : 1;
 }
 
 // Maps, not plain objects: keys keep the order of first insertion (an object

@@ -4,11 +4,15 @@ import {
   getRandomBoolean,
   probablity,
   randomElement,
+  randomElementBesides,
+  randomElementOf,
   randomElements,
+  randomElementWeighted,
   randomElementWhere,
   shuffle,
 } from './randomChoices';
-import { resetRandomSource, scriptedRandom, seededRandom, setRandomSource } from './random';
+import { multiplyElementsInOrder } from './lists';
+import { random, resetRandomSource, scriptedRandom, seededRandom, setRandomSource } from './random';
 import { generateUUID } from './uuid';
 
 const script = (...values: number[]) => setRandomSource(scriptedRandom(values));
@@ -127,6 +131,62 @@ describe('randomElementWhere', () => {
     const source = scriptedRandom([]);
     setRandomSource(source);
     expect(randomElementWhere(list, () => false)).toBeUndefined();
+  });
+});
+
+describe('picks from a list read in place', () => {
+  const list = [5, 8, 13, 21, 34, 55, 89];
+  const at = (index: number) => list[index] as number;
+
+  it.each([
+    ['nothing', []],
+    ['the first', [0]],
+    ['the last', [6]],
+    ['a run in the middle', [2, 3, 4]],
+    ['every other one', [0, 2, 4, 6]],
+    ['all but one', [0, 1, 2, 3, 5, 6]],
+  ])(
+    'randomElementBesides, skipping %s, picks as randomElementWhere with the same draw',
+    (_name, skipped) => {
+      const keep = (n: number) => !skipped.includes(list.indexOf(n));
+      for (const draw of [0, 0.2, 0.5, 0.8, justBelowOne]) {
+        script(draw, 0.3);
+        const expected = randomElementWhere(list, keep);
+        const next = random();
+        script(draw, 0.3);
+        expect(randomElementBesides(list.length, at, skipped)).toBe(expected);
+        expect(random()).toBe(next);
+      }
+    },
+  );
+
+  it('randomElementBesides and randomElementOf draw nothing when nothing is left', () => {
+    setRandomSource(scriptedRandom([]));
+    expect(randomElementBesides(list.length, at, [0, 1, 2, 3, 4, 5, 6])).toBeUndefined();
+    expect(randomElementOf(0, at)).toBeUndefined();
+  });
+
+  it.each([
+    ['counts 0, 2 and 4', [0, 2, 4]],
+    ['counts below one and fractions', [-3, 0.5, 2.9, 1]],
+    ['one element', [7]],
+    ['nothing repeated', [1, 1, 1, 1]],
+  ])('randomElementWeighted with %s picks as randomElement of the copies', (_name, counts) => {
+    const elements = counts.map((_, index) => `w${index}`);
+    const copies = multiplyElementsInOrder(elements, (_element, index) => counts[index] as number);
+    // Every entry of the copies, by a draw at its middle, and the two ends.
+    const draws = [0, justBelowOne, ...copies.map((_, entry) => (entry + 0.5) / copies.length)];
+    for (const draw of draws) {
+      script(draw);
+      const expected = randomElement(copies);
+      script(draw);
+      expect(randomElementWeighted(elements, (_element, index) => counts[index] as number)).toBe(expected);
+    }
+  });
+
+  it('randomElementWeighted gives nothing for an empty list, without drawing', () => {
+    setRandomSource(scriptedRandom([]));
+    expect(randomElementWeighted([], () => 3)).toBeUndefined();
   });
 });
 

@@ -1,3 +1,4 @@
+import { copiesFor } from './lists';
 import { random } from './random';
 
 /** A whole number from min to max, both included. */
@@ -9,6 +10,52 @@ export function getRandom(min: number, max: number): number {
 export function randomElement<T>(list: readonly T[]): T | undefined {
   if (list.length === 0) return undefined;
   return list[Math.floor(random() * list.length)];
+}
+
+/** `randomElement` of a list given by its length and its element at each index. */
+export function randomElementOf<T>(length: number, at: (index: number) => T): T | undefined {
+  if (length === 0) return undefined;
+  return at(Math.floor(random() * length));
+}
+
+/**
+ * A uniformly chosen element of a list given by its length and its element at
+ * each index, the indices `skipped` (ascending, distinct, in range) left out:
+ * `randomElementWhere` with the test failing just there, with the same draw.
+ * Undefined, without a draw, when nothing is left.
+ */
+export function randomElementBesides<T>(
+  length: number,
+  at: (index: number) => T,
+  skipped: readonly number[],
+): T | undefined {
+  const count = length - skipped.length;
+  if (count <= 0) return undefined;
+  let index = Math.floor(random() * count);
+  for (const place of skipped) {
+    if (place > index) break;
+    index++;
+  }
+  return at(index);
+}
+
+/**
+ * `randomElement` of `multiplyElementsInOrder(list, count)` with the same draw,
+ * found along the running sum of the copies instead of a list of them.
+ */
+export function randomElementWeighted<T>(
+  list: readonly T[],
+  count: (element: T, index: number) => number,
+): T | undefined {
+  let total = 0;
+  for (let i = 0; i < list.length; i++) total += copiesFor(count(list[i] as T, i));
+  if (total === 0) return undefined;
+  let entry = Math.floor(random() * total);
+  for (let i = 0; i < list.length; i++) {
+    entry -= copiesFor(count(list[i] as T, i));
+    if (entry < 0) return list[i];
+  }
+  return undefined;
 }
 
 /** A uniformly random permutation on a copy; lists of 0 or 1 elements come back as they are. */

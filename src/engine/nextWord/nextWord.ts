@@ -1,6 +1,6 @@
 import type { Word } from '../../core/types';
 import { multiplyElementsInOrder } from '../../core/utils/lists';
-import { probablity, randomElement } from '../../core/utils/randomChoices';
+import { probablity, randomElement, randomElementWeighted } from '../../core/utils/randomChoices';
 import type { RootState } from '../../store/types';
 import {
   getAllLearnedNotSkippedWordsForTopic,
@@ -36,10 +36,12 @@ export function shouldIntroduceNewWord(topicId: number, state: RootState): boole
   return recalls >= RECALLS_PER_LEARNED_WORD * learned.length || recalls >= MAX_RECALLS_BEFORE_NEW_WORD;
 }
 
+// Whole-number arithmetic, so no count depends on how 0.8 rounds in floating point.
+const copiesByProgress = (word: Word) => Math.floor(((WEIGHT_BASE - word.progress) * 8) / 10);
+
 /** Copies of each word, in order, so that a uniform pick favours low progress. */
 export function weightWordsByProgress(words: readonly Word[]): Word[] {
-  // Whole-number arithmetic, so no count depends on how 0.8 rounds in floating point.
-  return multiplyElementsInOrder(words, (word) => Math.floor(((WEIGHT_BASE - word.progress) * 8) / 10));
+  return multiplyElementsInOrder(words, copiesByProgress);
 }
 
 /** The learned word to test again; the topic's first word when none is learned. */
@@ -61,7 +63,8 @@ export function getWordToRecall(topicId: number, state: RootState): Word | undef
     if (anywhere !== undefined) return anywhere;
   }
 
-  const picked = randomElement(weightWordsByProgress(learned));
+  // A uniform entry of `weightWordsByProgress(learned)`, found without listing the copies.
+  const picked = randomElementWeighted(learned, copiesByProgress);
   const current = state.inGame.wordId;
   if (picked !== undefined && picked.id === current) {
     return learned.find((word) => word.id !== current) ?? picked;

@@ -10,16 +10,17 @@ import {
   Word,
   type Screen,
 } from '../../core/types';
-import { multiplyElementsInOrder, randomElement, shuffle, sortArrayByFunction } from '../../core/utils';
+import { randomElement, randomElementsOf, sortArrayByFunction } from '../../core/utils';
+import { randomElementWeighted } from '../../core/utils/randomChoices';
 import { Localized, type RomanizationDisplayType } from '../../localization';
 import type { RootState } from '../../store/types';
 import type { FlowMode } from '../flowModes/types';
 import { letterAssemblyPropsProvider, multipleChoicePropsProvider, trueFalsePropsProvider } from '../props';
 import {
-  getAvailableWordsForReview,
   getRomanizationDisplayTypeBasedOnWordProgress,
   getSessionLength,
   getWord,
+  wordPoolOf,
 } from '../selectors';
 
 /** How many of the shuffled review words take part in one pick. */
@@ -31,9 +32,15 @@ export const REVIEW_CANDIDATES = 10;
  * times, one entry drawn. The last word shown may come again.
  */
 export function getNextReviewWord(state: RootState): Word | undefined {
-  const candidates = shuffle(getAvailableWordsForReview(state)).slice(0, REVIEW_CANDIDATES);
+  const pool = wordPoolOf(state, 'learnedShownOthers');
+  // The first ten of a shuffle of the review words, drawn without listing or shuffling them all:
+  // the same draws as the shuffle while there are ten words or fewer.
+  const candidates =
+    pool.size <= 1
+      ? Array.from({ length: pool.size }, (_, index) => pool.at(index))
+      : randomElementsOf(pool.size, pool.at, Math.min(REVIEW_CANDIDATES, pool.size));
   const ordered = sortArrayByFunction(candidates, (word) => Word.forgottenScale(word));
-  return randomElement(multiplyElementsInOrder(ordered, (_word, index) => Math.max(1, 2 * index)));
+  return randomElementWeighted(ordered, (_word, index) => Math.max(1, 2 * index));
 }
 
 type ReviewScreenBuilder = (state: RootState, word: Word, display: RomanizationDisplayType) => Screen;

@@ -38,6 +38,9 @@ export {
   numberOfNonLetterLearnedAndNotSkippedWords,
   numberOfNonLetterLearnedWords,
   REVIEW_MIN_WORDS,
+  wordPoolOf,
+  type WordPool,
+  type WordPoolKind,
 } from './words';
 export {
   areAllwordsSkipped,

@@ -1,5 +1,5 @@
 import type { Word } from '../../core/types';
-import { randomElement, randomElementsOf, randomElementWhere } from '../../core/utils';
+import { randomElementBesides, randomElementOf, randomElementsOf } from '../../core/utils/randomChoices';
 import type { RootState } from '../../store/types';
 import { getAllLearnedWordsForTopic } from './topics';
 import {
@@ -10,6 +10,8 @@ import {
   getAllNewWords,
   getLetterLearnerdWords,
   numberOfNonLetterLearnedWords,
+  wordPoolOf,
+  type WordPool,
 } from './words';
 
 /** The pools that exercises draw random words from. */
@@ -60,9 +62,53 @@ export function getRandomWordPool(state: RootState, spec: RandomWordSpec): reado
   }
 }
 
-/** A uniform pick from the words that pass the test, or nothing when none does. */
-function randomWordWhere(pool: readonly Word[], keep: (word: Word) => boolean): Word | undefined {
-  return randomElementWhere(pool, keep);
+/** A list read as a pool. */
+function listPool(words: readonly Word[]): WordPool {
+  return {
+    size: words.length,
+    at: (index) => words[index] as Word,
+    indexOf: (wordId) => words.findIndex((word) => word.id === wordId),
+  };
+}
+
+/**
+ * The pool of `getRandomWordPool` read in place: the word-universe lists are
+ * counted, not built, so a pick costs no pass over every learned word.
+ */
+function randomWordPoolOf(state: RootState, spec: RandomWordSpec): WordPool {
+  switch (spec.type) {
+    case RandomWordType.All:
+    case RandomWordType.OnlyLearned:
+      return wordPoolOf(
+        state,
+        numberOfNonLetterLearnedWords(state) > LEARNED_WORD_POOL_ABOVE ? 'learnedOthers' : 'others',
+      );
+    case RandomWordType.OnlyLearnedFromTopic: {
+      const fromTopic = spec.topicId === undefined ? [] : getAllLearnedWordsForTopic(state, spec.topicId);
+      return fromTopic.length > 0 ? listPool(fromTopic) : wordPoolOf(state, 'learned');
+    }
+    case RandomWordType.OnlyLetters: {
+      const learned = wordPoolOf(state, 'learnedLetters');
+      return learned.size > LEARNED_LETTER_POOL_ABOVE ? learned : wordPoolOf(state, 'letters');
+    }
+    case RandomWordType.OnlyNew:
+      return wordPoolOf(state, 'new');
+  }
+}
+
+/** The pool's indices of the words with those ids that it holds, ascending, each once. */
+function indicesOf(pool: WordPool, wordIds: Iterable<number | null>): number[] {
+  const indices = new Set<number>();
+  for (const id of wordIds) {
+    const index = id === null ? -1 : pool.indexOf(id);
+    if (index >= 0) indices.add(index);
+  }
+  return [...indices].sort((a, b) => a - b);
+}
+
+/** A uniform pick from the pool without the words at the skipped indices, or nothing when none is left. */
+function randomWordBesides(pool: WordPool, skipped: readonly number[]): Word | undefined {
+  return randomElementBesides(pool.size, pool.at, skipped);
 }
 
 /**
@@ -70,9 +116,10 @@ function randomWordWhere(pool: readonly Word[], keep: (word: Word) => boolean): 
  * itself when it is all the pool holds; nothing for an empty pool.
  */
 export function getRandomWord(state: RootState, spec: RandomWordSpec): Word | undefined {
-  const pool = getRandomWordPool(state, spec);
-  const gameWordId = state.inGame.wordId;
-  return randomWordWhere(pool, (word) => word.id !== gameWordId) ?? randomElement(pool);
+  const pool = randomWordPoolOf(state, spec);
+  return (
+    randomWordBesides(pool, indicesOf(pool, [state.inGame.wordId])) ?? randomElementOf(pool.size, pool.at)
+  );
 }
 
 /**
@@ -91,11 +138,10 @@ export function getArrayOfRandomWords(
   excludedWordId = 0,
 ): (Word | undefined)[] {
   if (count <= 0) return [];
-  const primaryPool = getRandomWordPool(state, primary);
-  // The pool without the excluded word, read in place: pools hold every learned word.
-  const excludedAt = excludedWordId === 0 ? -1 : primaryPool.findIndex((word) => word.id === excludedWordId);
-  const length = excludedAt < 0 ? primaryPool.length : primaryPool.length - 1;
-  const at = (index: number) => primaryPool[excludedAt < 0 || index < excludedAt ? index : index + 1] as Word;
+  const primaryPool = randomWordPoolOf(state, primary);
+  const excludedAt = excludedWordId === 0 ? -1 : primaryPool.indexOf(excludedWordId);
+  const length = excludedAt < 0 ? primaryPool.size : primaryPool.size - 1;
+  const at = (index: number) => primaryPool.at(excludedAt < 0 || index < excludedAt ? index : index + 1);
 
   if (length > count) return randomElementsOf(length, at, count);
 
@@ -103,17 +149,21 @@ export function getArrayOfRandomWords(
   const words: (Word | undefined)[] = pool.slice();
   if (words.length === count) return words;
 
-  const fallbackPool = getRandomWordPool(state, fallback);
-  const gameWordId = state.inGame.wordId;
-  const chosen = new Set<number>(pool.map((word) => word.id));
+  const fallbackPool = randomWordPoolOf(state, fallback);
+  const skipped = indicesOf(fallbackPool, [
+    ...pool.map((word) => word.id),
+    excludedWordId,
+    state.inGame.wordId,
+  ]);
   while (words.length < count) {
-    const word =
-      randomWordWhere(
-        fallbackPool,
-        (candidate) =>
-          !chosen.has(candidate.id) && candidate.id !== excludedWordId && candidate.id !== gameWordId,
-      ) ?? getRandomWord(state, fallback);
-    if (word !== undefined) chosen.add(word.id);
+    const word = randomWordBesides(fallbackPool, skipped) ?? getRandomWord(state, fallback);
+    if (word !== undefined) {
+      const index = fallbackPool.indexOf(word.id);
+      if (index >= 0 && !skipped.includes(index)) {
+        skipped.push(index);
+        skipped.sort((a, b) => a - b);
+      }
+    }
     words.push(word);
   }
   return words;

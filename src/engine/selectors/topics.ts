@@ -1,10 +1,12 @@
 import { getWordStaticData } from '../../content';
 import { getLanguagePathType, stateToLanguageSettings } from './accessors';
 import { Topic, Word } from '../../core/types';
-import type { RootState } from '../../store/types';
+import type { LanguageSettingsState, RootState } from '../../store/types';
 import { createAppSelector } from '../../store/memo';
 import * as views from './topicViews';
-import { getAllWords, placesReplacedSince, wordPositionsById } from './words';
+import { changedWordPositions, stateToLearningProgress, wordAtPosition, wordPositionsById } from './words';
+
+type LearningProgress = ReturnType<typeof stateToLearningProgress>;
 
 /** A listed topic with its words, in the order of its word list. */
 export interface TopicEntry {
@@ -44,7 +46,7 @@ export const getTopic = createAppSelector(
   views.getTopic,
 );
 
-/** Where each listed topic's words sit in `getAllWords`, topic by topic. */
+/** Where each listed topic's words sit in the word universe, topic by topic. */
 const topicWordPositions = createAppSelector(
   [getAllTopics, wordPositionsById, stateToLanguageSettings],
   (topics, positionById, languageSettings) =>
@@ -64,15 +66,15 @@ const topicWordPositions = createAppSelector(
 let lastTopicEntries:
   | {
       readonly topics: readonly Topic[];
-      readonly allWords: readonly Word[];
+      readonly languageSettings: LanguageSettingsState;
+      readonly stored: LearningProgress;
       readonly entries: readonly TopicEntry[];
     }
   | undefined;
 
-function sameWords(words: readonly Word[], allWords: readonly Word[], positions: readonly number[]): boolean {
-  for (let i = 0; i < positions.length; i++) {
-    if (allWords[positions[i] as number] !== words[i]) return false;
-  }
+function sameWords(a: readonly Word[], b: readonly Word[]): boolean {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
   return true;
 }
 
@@ -96,40 +98,41 @@ function topicsHolding(positions: readonly (readonly number[])[]): Map<number, n
 }
 
 /**
- * Every listed topic's words, made of the `Word` records of the word universe.
- * An answer changes one word, so a topic whose words are all the same records
- * as last time keeps its entry, and rows drawn from it need not redraw; when the
- * universe was made from the last one by replacing a few words, only the topics
- * holding those words are looked at.
+ * Every listed topic's words, made of the same `Word` records as the word
+ * universe, without building it. An answer changes one word, so a topic whose
+ * words are all the same records as last time keeps its entry, and rows drawn
+ * from it need not redraw; only the topics holding the words whose entries
+ * changed are looked at.
  */
 export const internalGetAllWordsForAllTopics = createAppSelector(
-  [getAllWords, getAllTopics, topicWordPositions],
-  (allWords, topics, positions): TopicMap<TopicEntry> => {
-    const previous = lastTopicEntries?.topics === topics ? lastTopicEntries : undefined;
-    const replaced = previous && placesReplacedSince(allWords, previous.allWords);
+  [stateToLanguageSettings, stateToLearningProgress, getAllTopics, topicWordPositions],
+  (languageSettings, stored, topics, positions): TopicMap<TopicEntry> => {
+    const previous =
+      lastTopicEntries?.topics === topics && lastTopicEntries.languageSettings === languageSettings
+        ? lastTopicEntries
+        : undefined;
+    const changed = previous && changedWordPositions(languageSettings, previous.stored, stored);
     const entryAt = (index: number) => {
       const topic = topics[index] as Topic;
       const wordPositions = positions[index] as readonly number[];
+      const words = wordPositions.map((position) => wordAtPosition(languageSettings, stored, position));
       const entry = previous?.entries[index];
-      return entry !== undefined && sameWords(entry.words, allWords, wordPositions)
-        ? entry
-        : { topic, words: wordPositions.map((position) => allWords[position] as Word) };
+      return entry !== undefined && sameWords(entry.words, words) ? entry : { topic, words };
     };
     let list: TopicEntry[];
-    if (previous !== undefined && replaced !== undefined) {
+    if (previous !== undefined && changed !== undefined) {
       list = previous.entries.slice();
       const holding = topicsHolding(positions);
-      for (const position of replaced) {
+      for (const position of changed) {
         for (const index of holding.get(position) ?? []) list[index] = entryAt(index);
       }
     } else {
-      // Plain loops: this runs after every answer, and what it allocates is collected inside a frame.
       list = new Array<TopicEntry>(topics.length);
       for (let index = 0; index < topics.length; index++) list[index] = entryAt(index);
     }
     const map: Record<string, TopicEntry> = {};
     for (const entry of list) map[entry.topic.id] = entry;
-    lastTopicEntries = { topics, allWords, entries: list };
+    lastTopicEntries = { topics, languageSettings, stored, entries: list };
     return map;
   },
 );

@@ -31,7 +31,14 @@ import {
   numberOfLearnedWords,
   numberOfNonLetterLearnedWords,
 } from '.';
-import { hidden, makeStore, progressTo, stateAfter, recordTestAnalytics, wordIds } from '../../test/selectors';
+import {
+  hidden,
+  makeStore,
+  progressTo,
+  stateAfter,
+  recordTestAnalytics,
+  wordIds,
+} from '../../test/selectors';
 
 recordTestAnalytics();
 

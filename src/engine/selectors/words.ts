@@ -10,6 +10,7 @@ import { SessionLength, SkillLevel, Word, type WordStaticData } from '../../core
 import { getLanguageFromIso, RomanizationDisplayType, RomanizationSettings } from '../../localization';
 import type { LanguageSettingsState, RootState, WordUserData } from '../../store/types';
 import { createAppSelector } from '../../store/memo';
+import { MarkedPlaces } from './markedPlaces';
 
 // ---------------------------------------------------------------------------
 // Joining words with their progress
@@ -53,6 +54,13 @@ interface LanguageWords {
   readonly nonLetterPositions: readonly number[];
   /** Each word's place in the list of letters or of the other words, whichever holds it. */
   readonly placeInGroup: Int32Array;
+  /** 1 at the positions of letters. */
+  readonly letterAt: Uint8Array;
+  /** The last `Word` joined at each position, and the progress entry it was joined with. */
+  readonly joined: (Word | undefined)[];
+  readonly joinedEntry: (WordUserData | undefined)[];
+  /** The word classes counted for one progress record; moved to whichever record is asked about. */
+  counted?: CountedClasses;
 }
 
 let lastLanguage: LanguageWords | undefined;
@@ -73,7 +81,11 @@ function languageWordsFor(languageSettings: LanguageSettingsState): LanguageWord
     staticWords.push(data);
   }
   const placeInGroup = new Int32Array(staticWords.length);
-  letterPositions.forEach((position, place) => (placeInGroup[position] = place));
+  const letterAt = new Uint8Array(staticWords.length);
+  letterPositions.forEach((position, place) => {
+    placeInGroup[position] = place;
+    letterAt[position] = 1;
+  });
   nonLetterPositions.forEach((position, place) => (placeInGroup[position] = place));
   lastLanguage = {
     languageSettings,
@@ -82,8 +94,31 @@ function languageWordsFor(languageSettings: LanguageSettingsState): LanguageWord
     letterPositions,
     nonLetterPositions,
     placeInGroup,
+    letterAt,
+    joined: new Array<Word | undefined>(staticWords.length).fill(undefined),
+    joinedEntry: new Array<WordUserData | undefined>(staticWords.length).fill(undefined),
   };
   return lastLanguage;
+}
+
+/**
+ * The `Word` at a position for a progress record. A word whose entry is the
+ * record it was last joined with keeps its `Word`, so lists and topics built
+ * for successive states share the records of the words an answer left alone.
+ */
+function wordAt(
+  language: LanguageWords,
+  stored: LanguageProgress<WordUserData> | undefined,
+  position: number,
+): Word {
+  const staticData = language.staticWords[position] as WordStaticData;
+  const entry = entryOfWord(stored, staticData.id);
+  const last = language.joined[position];
+  if (last !== undefined && language.joinedEntry[position] === entry) return last;
+  const word = joinWord(staticData, entry);
+  language.joined[position] = word;
+  language.joinedEntry[position] = entry;
+  return word;
 }
 
 interface LastUniverse {
@@ -125,10 +160,7 @@ function noteReplaced(list: readonly Word[], replaced: Replaced): void {
  * Places at which `list` may differ from `from`, ascending, when it was made from it
  * through a few lists by replacing words; undefined when it was not.
  */
-export function placesReplacedSince(
-  list: readonly Word[],
-  from: readonly Word[],
-): readonly number[] | undefined {
+function placesReplacedSince(list: readonly Word[], from: readonly Word[]): readonly number[] | undefined {
   const steps: (readonly number[])[] = [];
   let at = list;
   while (at !== from) {
@@ -175,10 +207,10 @@ function changedPositions(
 
 /**
  * The word universe of the learning language. An answer replaces one progress
- * entry and keeps the others, so every word whose entry is the same record as
- * in the last build keeps its `Word`; only the changed ones are joined again,
- * found through the blocks of entries that are not the same record. The list
- * itself is always new, as the slice it reads changed.
+ * entry and keeps the others, so only the words whose entries changed are
+ * joined again, found through the blocks of entries that are not the same
+ * record. The list itself is always new, as the slice it reads changed. Built
+ * only when read: the game's own picks use the counted pools below.
  */
 function buildAllWords(
   languageSettings: LanguageSettingsState,
@@ -187,10 +219,6 @@ function buildAllWords(
   const language = languageWordsFor(languageSettings);
   const previous = lastUniverse?.language === language ? lastUniverse : undefined;
   const count = language.staticWords.length;
-  const joined = (position: number) => {
-    const staticData = language.staticWords[position] as WordStaticData;
-    return joinWord(staticData, entryOfWord(stored, staticData.id));
-  };
   const changed =
     previous === undefined
       ? undefined
@@ -198,19 +226,37 @@ function buildAllWords(
   let words: Word[];
   if (previous !== undefined && changed !== undefined) {
     words = previous.words.slice();
-    for (const position of changed) words[position] = joined(position);
+    for (const position of changed) words[position] = wordAt(language, stored, position);
     noteReplaced(words, { from: previous.words, places: changed });
   } else {
     // Many changed (a sync, another store's state): still every unchanged word keeps its record.
     words = new Array<Word>(count);
-    for (let i = 0; i < count; i++) {
-      const id = (language.staticWords[i] as WordStaticData).id;
-      const same = previous !== undefined && entryOfWord(previous.stored, id) === entryOfWord(stored, id);
-      words[i] = same ? (previous.words[i] as Word) : joined(i);
-    }
+    for (let i = 0; i < count; i++) words[i] = wordAt(language, stored, i);
   }
   lastUniverse = { language, stored, words };
   return words;
+}
+
+/**
+ * The positions in the word universe whose words may differ between the two
+ * progress records, ascending; undefined when too many do to patch anything.
+ */
+export function changedWordPositions(
+  languageSettings: LanguageSettingsState,
+  before: LanguageProgress<WordUserData> | undefined,
+  after: LanguageProgress<WordUserData> | undefined,
+): readonly number[] | undefined {
+  const language = languageWordsFor(languageSettings);
+  return changedPositions(language, before, after, Math.ceil(language.staticWords.length * PATCH_AT_MOST));
+}
+
+/** The `Word` at a position of the word universe, without building the universe. */
+export function wordAtPosition(
+  languageSettings: LanguageSettingsState,
+  stored: LanguageProgress<WordUserData> | undefined,
+  position: number,
+): Word {
+  return wordAt(languageWordsFor(languageSettings), stored, position);
 }
 
 /** Each word's position in `getAllWords`; the same map while the language settings are unchanged. */
@@ -218,6 +264,178 @@ export const wordPositionsById = createAppSelector(
   [stateToLanguageSettings],
   (languageSettings) => languageWordsFor(languageSettings).positionById,
 );
+
+// ---------------------------------------------------------------------------
+// Counted pools: the word lists as counts and k-th words, without listing them
+
+/** The word lists that random picks draw from, named after their selectors. */
+export type WordPoolKind =
+  /** `getAllLearnerdWords` */
+  | 'learned'
+  /** `getAllLearnerdAndNotSkippedWords` */
+  | 'learnedShown'
+  /** `getAllNewWords` */
+  | 'new'
+  /** `allLetterWords` */
+  | 'letters'
+  /** `getLetterLearnerdWords` */
+  | 'learnedLetters'
+  /** `allNonLetterWords` */
+  | 'others'
+  /** `allNonLetterLearnedWords` */
+  | 'learnedOthers'
+  /** `allNonLetterLearnedAndNotSkippedWords` */
+  | 'learnedShownOthers';
+
+/** One of the lists, read in place: its size, its word at an index and a word's index. */
+export interface WordPool {
+  readonly size: number;
+  /** The word at that index of the list, from 0 to size − 1. */
+  at(index: number): Word;
+  /** The index of the word with that id in the list; -1 when it is not in it. */
+  indexOf(wordId: number): number;
+}
+
+type Group = 'all' | 'letters' | 'others';
+type CountedKind = Exclude<WordPoolKind, 'letters' | 'others'>;
+type Status = Pick<Word, 'progress' | 'hidden'>;
+
+const countedClasses: Readonly<Record<CountedKind, { group: Group; test: (status: Status) => boolean }>> = {
+  learned: { group: 'all', test: Word.isLearnt },
+  learnedShown: { group: 'all', test: Word.isLearntAndNotHidden },
+  new: { group: 'all', test: Word.isNew },
+  learnedLetters: { group: 'letters', test: Word.isLearnt },
+  learnedOthers: { group: 'others', test: Word.isLearnt },
+  learnedShownOthers: { group: 'others', test: Word.isLearntAndNotHidden },
+};
+const countedKinds = Object.keys(countedClasses) as CountedKind[];
+
+interface CountedClasses {
+  stored: LanguageProgress<WordUserData> | undefined;
+  /** Per class, the places in its group of the words that belong to it. */
+  readonly marked: Readonly<Record<CountedKind, MarkedPlaces>>;
+}
+
+function groupPositions(language: LanguageWords, group: Group): readonly number[] | undefined {
+  if (group === 'all') return undefined;
+  return group === 'letters' ? language.letterPositions : language.nonLetterPositions;
+}
+
+function groupHolds(language: LanguageWords, group: Group, position: number): boolean {
+  return group === 'all' || (language.letterAt[position] === 1) === (group === 'letters');
+}
+
+function placeInGroupOf(language: LanguageWords, group: Group, position: number): number {
+  return group === 'all' ? position : (language.placeInGroup[position] as number);
+}
+
+function statusAt(
+  language: LanguageWords,
+  stored: LanguageProgress<WordUserData> | undefined,
+  position: number,
+): Status {
+  const entry = entryOfWord(stored, (language.staticWords[position] as WordStaticData).id);
+  return { progress: entry?.progress ?? 0, hidden: entry?.hidden ?? false };
+}
+
+/**
+ * The classes counted for a progress record. The counts follow the record
+ * they were last asked about: moving to the next state after an answer
+ * re-marks only the words whose entries changed.
+ */
+function countedFor(
+  language: LanguageWords,
+  stored: LanguageProgress<WordUserData> | undefined,
+): CountedClasses {
+  const counted = language.counted;
+  if (counted !== undefined && counted.stored === stored) return counted;
+  const changed =
+    counted === undefined
+      ? undefined
+      : changedPositions(
+          language,
+          counted.stored,
+          stored,
+          Math.ceil(language.staticWords.length * PATCH_AT_MOST),
+        );
+  if (counted === undefined || changed === undefined) {
+    const statuses = language.staticWords.map((_, position) => statusAt(language, stored, position));
+    const marked = {} as Record<CountedKind, MarkedPlaces>;
+    for (const kind of countedKinds) {
+      const { group, test } = countedClasses[kind];
+      const positions = groupPositions(language, group);
+      marked[kind] = new MarkedPlaces(positions?.length ?? statuses.length, (place) =>
+        test(statuses[positions === undefined ? place : (positions[place] as number)] as Status),
+      );
+    }
+    language.counted = { stored, marked };
+    return language.counted;
+  }
+  for (const position of changed) {
+    const status = statusAt(language, stored, position);
+    for (const kind of countedKinds) {
+      const { group, test } = countedClasses[kind];
+      if (groupHolds(language, group, position)) {
+        counted.marked[kind].set(placeInGroupOf(language, group, position), test(status));
+      }
+    }
+  }
+  counted.stored = stored;
+  return counted;
+}
+
+function poolFor(
+  languageSettings: LanguageSettingsState,
+  stored: LanguageProgress<WordUserData> | undefined,
+  kind: WordPoolKind,
+): WordPool {
+  const language = languageWordsFor(languageSettings);
+  if (kind === 'letters' || kind === 'others') {
+    const positions = groupPositions(language, kind) as readonly number[];
+    return {
+      size: positions.length,
+      at: (index) => wordAt(language, stored, positions[index] as number),
+      indexOf: (wordId) => {
+        const position = language.positionById.get(wordId);
+        return position === undefined || !groupHolds(language, kind, position)
+          ? -1
+          : (language.placeInGroup[position] as number);
+      },
+    };
+  }
+  const { group } = countedClasses[kind];
+  const positions = groupPositions(language, group);
+  // Read through the record each time: another state may have moved the counts meanwhile.
+  const marked = () => countedFor(language, stored).marked[kind];
+  return {
+    size: marked().count,
+    at: (index) => {
+      const place = marked().placeAt(index);
+      return wordAt(language, stored, positions === undefined ? place : (positions[place] as number));
+    },
+    indexOf: (wordId) => {
+      const position = language.positionById.get(wordId);
+      if (position === undefined || !groupHolds(language, group, position)) return -1;
+      const place = placeInGroupOf(language, group, position);
+      const places = marked();
+      return places.has(place) ? places.rank(place) : -1;
+    },
+  };
+}
+
+/**
+ * The list of that kind for the state, read in place: the same words in the
+ * same order as its selector's list, without building it.
+ */
+export function wordPoolOf(state: RootState, kind: WordPoolKind): WordPool {
+  return poolFor(state.languageSettings, stateToLearningProgress(state), kind);
+}
+
+const countOf = (kind: CountedKind) =>
+  createAppSelector(
+    [stateToLanguageSettings, stateToLearningProgress],
+    (languageSettings, stored) => countedFor(languageWordsFor(languageSettings), stored).marked[kind].count,
+  );
 
 // ---------------------------------------------------------------------------
 // Word selectors
@@ -292,12 +510,10 @@ export const getAllLearnerdAndNotSkippedWords = createAppSelector(
 
 export const getAllNewWords = createAppSelector([getAllWords], keptWhere(Word.isNew));
 
-export const numberOfLearnedWords = createAppSelector([getAllLearnerdWords], (words) => words.length);
+// The counts come from the counted classes, so reading them builds no list.
+export const numberOfLearnedWords = countOf('learned');
 
-export const numberOfLearnedAndNotSkippedWords = createAppSelector(
-  [getAllLearnerdAndNotSkippedWords],
-  (words) => words.length,
-);
+export const numberOfLearnedAndNotSkippedWords = countOf('learnedShown');
 
 function wordsAt(words: readonly Word[], positions: readonly number[]): Word[] {
   const picked = new Array<Word>(positions.length);
@@ -355,15 +571,9 @@ export const allNonLetterLearnedAndNotSkippedWords = createAppSelector(
   keptWhere(Word.isLearntAndNotHidden),
 );
 
-export const numberOfNonLetterLearnedWords = createAppSelector(
-  [allNonLetterLearnedWords],
-  (words) => words.length,
-);
+export const numberOfNonLetterLearnedWords = countOf('learnedOthers');
 
-export const numberOfNonLetterLearnedAndNotSkippedWords = createAppSelector(
-  [allNonLetterLearnedAndNotSkippedWords],
-  (words) => words.length,
-);
+export const numberOfNonLetterLearnedAndNotSkippedWords = countOf('learnedShownOthers');
 
 /** The words the review mode replays. */
 export const getAvailableWordsForReview = allNonLetterLearnedAndNotSkippedWords;
