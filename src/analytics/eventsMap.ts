@@ -38,6 +38,14 @@ export const eventsMap: Readonly<Record<ActionTypeName, EventDefinition>> = Obje
   ) as Record<ActionTypeName, EventDefinition>,
 );
 
+/**
+ * Whether the entry's events are plain copies of the action: then an action
+ * without a record gives an event that every target skips, and need not be built.
+ */
+export function copiesAction(definition: EventDefinition): boolean {
+  return definition === copyOfAction;
+}
+
 /** The entry for an action's type text, if the table has one (never an inherited key). */
 export function eventDefinitionFor(type: unknown): EventDefinition | undefined {
   return typeof type === 'string' ? ownEntry(eventsMap, type) : undefined;

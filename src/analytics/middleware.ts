@@ -1,9 +1,26 @@
 import type { Middleware } from 'redux';
 import type { RootState } from '../store/types';
-import { eventDefinitionFor, type AnalyticsAction, type AnalyticsEvent } from './eventsMap';
+import {
+  copiesAction,
+  eventDefinitionFor,
+  type AnalyticsAction,
+  type AnalyticsEvent,
+  type EventDefinition,
+} from './eventsMap';
 
 /** Hands a list of events to one analytics service. */
 export type AnalyticsTarget = (events: readonly AnalyticsEvent[]) => void;
+
+const NO_EVENTS: readonly AnalyticsEvent[] = Object.freeze([]);
+
+/** The entry's result as a list, without empty elements. */
+function eventsOf(built: ReturnType<EventDefinition>): readonly AnalyticsEvent[] {
+  if (built === null || built === undefined) return NO_EVENTS;
+  if (!Array.isArray(built)) return [built as AnalyticsEvent];
+  return (built as readonly (AnalyticsEvent | null | undefined)[]).filter(
+    (event): event is AnalyticsEvent => event !== null && event !== undefined,
+  );
+}
 
 /**
  * A link of the dispatch chain that delivers an action's events to its target once
@@ -14,13 +31,16 @@ export function createAnalyticsMiddleware(target: AnalyticsTarget): Middleware<o
   return (api) => (next) => (action) => {
     const definition = eventDefinitionFor((action as { type?: unknown } | null)?.type);
     if (definition === undefined) return next(action);
+    const analyticsAction = action as AnalyticsAction;
+    // Most actions carry no record: a copy of one would reach no service.
+    if (!analyticsAction.logData && copiesAction(definition)) {
+      const result = next(action);
+      target(NO_EVENTS);
+      return result;
+    }
     const stateBefore = api.getState();
     const result = next(action);
-    const stateAfter = api.getState();
-    const built = definition(action as AnalyticsAction, stateBefore, stateAfter);
-    const list = Array.isArray(built) ? built : [built];
-    const events = list.filter((event): event is AnalyticsEvent => event !== null && event !== undefined);
-    target(events);
+    target(eventsOf(definition(analyticsAction, stateBefore, api.getState())));
     return result;
   };
 }

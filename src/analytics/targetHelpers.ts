@@ -3,7 +3,9 @@ import type { AnalyticsEvent } from './eventsMap';
 
 /** The records of a list of events; events without one are skipped. */
 export function recordsOf(events: readonly AnalyticsEvent[]): LogData[] {
-  return events.flatMap((event) => (event.logData ? [event.logData] : []));
+  const records: LogData[] = [];
+  for (const event of events) if (event.logData) records.push(event.logData);
+  return records;
 }
 
 /** A fresh map for the service, so no service ever holds the record's own map. */

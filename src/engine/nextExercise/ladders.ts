@@ -107,6 +107,8 @@ const RANDOM_POOL: readonly Exercise[] = [
 /** Shortest text (UTF-16 units) that makes a path through the letter grid. */
 const MIN_LINK_WORD_LENGTH = 2;
 
+const withoutLinkWord = new WeakMap<readonly InteractionRung[], readonly InteractionRung[]>();
+
 /**
  * The list without its letter-grid rungs when the word's text for the display
  * type cannot be traced through a grid: too short to make a path, or longer
@@ -116,10 +118,35 @@ export function removeUnfitLinkWord(
   list: readonly InteractionRung[],
   word: Word,
   displayType: RomanizationDisplayType,
-): InteractionRung[] {
+): readonly InteractionRung[] {
   const length = Word.getTranslationForRomanization(word, displayType).length;
-  const fits = length >= MIN_LINK_WORD_LENGTH && length <= LinkWordGridSizeThreshold.Max;
-  return fits ? [...list] : list.filter((rung) => rung.type !== InteractionType.LinkWord);
+  if (length >= MIN_LINK_WORD_LENGTH && length <= LinkWordGridSizeThreshold.Max) return list;
+  let kept = withoutLinkWord.get(list);
+  if (kept === undefined) {
+    kept = Object.freeze(list.filter((rung) => rung.type !== InteractionType.LinkWord));
+    withoutLinkWord.set(list, kept);
+  }
+  return kept;
+}
+
+const joinedLadders = new WeakMap<
+  readonly InteractionRung[],
+  WeakMap<readonly InteractionRung[], readonly InteractionRung[]>
+>();
+
+/** Two parts of a ladder one after the other; the same list for the same parts. */
+function joined(first: readonly InteractionRung[], second: readonly InteractionRung[]) {
+  let bySecond = joinedLadders.get(first);
+  if (bySecond === undefined) {
+    bySecond = new WeakMap();
+    joinedLadders.set(first, bySecond);
+  }
+  let ladder = bySecond.get(second);
+  if (ladder === undefined) {
+    ladder = Object.freeze([...first, ...second]);
+    bySecond.set(second, ladder);
+  }
+  return ladder;
 }
 
 /** One screen of the pool past the top of a ladder, drawn and built. */
@@ -128,8 +155,7 @@ export function getRandomInteraction(
   word: Word,
   displayType: RomanizationDisplayType,
 ): Screen {
-  const exercise = randomElement(RANDOM_POOL) as Exercise;
-  return buildInteraction(state, word, { ...exercise, romanization: displayType });
+  return buildInteraction(state, word, randomElement(rungs(RANDOM_POOL, displayType)) as InteractionRung);
 }
 
 export function getLetterInteractions(state: RootState, word: Word): InteractionSequence {
@@ -143,14 +169,10 @@ export function getLetterInteractions(state: RootState, word: Word): Interaction
 
 export function getAdaptiveInteractions(state: RootState, word: Word): InteractionSequence {
   return {
-    orderedInteractions: [
-      ...removeUnfitLinkWord(rungs(ADAPTIVE_ROMAN_PART, D.BothRomanEmphasised), word, D.BothRomanEmphasised),
-      ...removeUnfitLinkWord(
-        rungs(ADAPTIVE_NATIVE_PART, D.BothNativeEmphasised),
-        word,
-        D.BothNativeEmphasised,
-      ),
-    ],
+    orderedInteractions: joined(
+      removeUnfitLinkWord(rungs(ADAPTIVE_ROMAN_PART, D.BothRomanEmphasised), word, D.BothRomanEmphasised),
+      removeUnfitLinkWord(rungs(ADAPTIVE_NATIVE_PART, D.BothNativeEmphasised), word, D.BothNativeEmphasised),
+    ),
     randomInteraction: () =>
       getRandomInteraction(state, word, getRomanizationDisplayTypeBasedOnWordProgress(word, state)),
   };

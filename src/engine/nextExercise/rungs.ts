@@ -76,12 +76,28 @@ export const assemblyHard: Exercise = { type: InteractionType.LetterAssembly, le
 export const assemblySuperHard: Exercise = { type: InteractionType.LetterAssembly, level: LA.SuperHard };
 export const pairBubbles: Exercise = { type: InteractionType.PairBubbles, numberOfWords: 3 };
 
-/** The rungs of a list of exercises, all in one display type. */
+// A ladder's rungs never change: each table is turned into rungs once per display type.
+const rungsByTable = new WeakMap<
+  readonly Exercise[],
+  Map<RomanizationDisplayType, readonly InteractionRung[]>
+>();
+
+/** The rungs of a list of exercises, all in one display type; the same frozen list on every call. */
 export function rungs(
   exercises: readonly Exercise[],
   romanization: RomanizationDisplayType,
-): InteractionRung[] {
-  return exercises.map((exercise) => ({ ...exercise, romanization }));
+): readonly InteractionRung[] {
+  let byDisplay = rungsByTable.get(exercises);
+  if (byDisplay === undefined) {
+    byDisplay = new Map();
+    rungsByTable.set(exercises, byDisplay);
+  }
+  let list = byDisplay.get(romanization);
+  if (list === undefined) {
+    list = Object.freeze(exercises.map((exercise) => Object.freeze({ ...exercise, romanization })));
+    byDisplay.set(romanization, list);
+  }
+  return list;
 }
 
 /** The exercise screen of a rung, its props built now. */

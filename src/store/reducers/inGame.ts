@@ -3,7 +3,7 @@ import { languageListScreenPreset } from '../languageListScreenPreset';
 import { PopUpPresets, ScreenPresets } from '../../core/presets';
 import { ActionType } from '../actionTypes';
 import type { InGameState, OnScreenNotification, ScreenLayer } from '../types';
-import { combineFields, setter, withEntry, type Reducer } from './combine';
+import { combineFields, reactingTo, setter, withEntry, type Reducer } from './combine';
 
 export const initialInGameState: InGameState = {
   flow: FlowModeType.Intro,
@@ -27,37 +27,47 @@ export const initialInGameState: InGameState = {
   },
 };
 
-const screen: Reducer<InGameState['screen']> = (state = initialInGameState.screen, action) =>
-  action.type === ActionType.SetFlowScreen ? withEntry(state, action.flowType, action.screen) : state;
+const screen: Reducer<InGameState['screen']> = reactingTo(
+  [ActionType.SetFlowScreen],
+  (state = initialInGameState.screen, action) =>
+    action.type === ActionType.SetFlowScreen ? withEntry(state, action.flowType, action.screen) : state,
+);
 
 function notification(status: OnScreenNotificationSatus, message?: string): OnScreenNotification {
   return message === undefined ? { status } : { status, message };
 }
 
-const onScreenNotification: Reducer<OnScreenNotification> = (
-  state = initialInGameState.onScreenNotification,
-  action,
-) => {
-  let next: OnScreenNotification;
-  switch (action.type) {
-    case ActionType.SetOnScreenNotification:
-      next = notification(OnScreenNotificationSatus.Visible, action.payload);
-      break;
-    case ActionType.ClearOnScreenNotification:
-      next = notification(OnScreenNotificationSatus.Hidden);
-      break;
-    case ActionType.SetOnScreenNotificationScheduled:
-      next = notification(OnScreenNotificationSatus.Scheduled);
-      break;
-    default:
-      return state;
-  }
-  const unchanged =
-    next.status === state.status &&
-    next.message === state.message &&
-    Object.keys(next).length === Object.keys(state).length;
-  return unchanged ? state : next;
-};
+const onScreenNotification: Reducer<OnScreenNotification> = reactingTo(
+  [
+    ActionType.SetOnScreenNotification,
+    ActionType.ClearOnScreenNotification,
+    ActionType.SetOnScreenNotificationScheduled,
+  ],
+  (state = initialInGameState.onScreenNotification, action) => {
+    let status: OnScreenNotificationSatus;
+    let message: string | undefined;
+    switch (action.type) {
+      case ActionType.SetOnScreenNotification:
+        status = OnScreenNotificationSatus.Visible;
+        message = action.payload;
+        break;
+      case ActionType.ClearOnScreenNotification:
+        status = OnScreenNotificationSatus.Hidden;
+        break;
+      case ActionType.SetOnScreenNotificationScheduled:
+        status = OnScreenNotificationSatus.Scheduled;
+        break;
+      default:
+        return state;
+    }
+    // Every screen change clears the banner: an already hidden one keeps its record.
+    const unchanged =
+      status === state.status &&
+      message === state.message &&
+      Object.keys(state).length === (message === undefined ? 1 : 2);
+    return unchanged ? state : notification(status, message);
+  },
+);
 
 // The screen and the visibility of a layer change independently.
 function layer(

@@ -2,7 +2,7 @@ import { LanguageISO } from '../../core/types';
 import { defaultDisplayLanguage } from '../../localization';
 import { ActionType } from '../actionTypes';
 import type { LanguageSettingsState } from '../types';
-import { combineFields, setter, withEntry, type Reducer } from './combine';
+import { combineFields, reactingTo, setter, withEntry, type Reducer } from './combine';
 
 /**
  * The display language of a fresh install: the first display language whose code
@@ -18,13 +18,13 @@ export const initialLanguageSettingsState: LanguageSettingsState = {
   useAlternativeTranslation: {},
 };
 
-const useAlternativeTranslation: Reducer<LanguageSettingsState['useAlternativeTranslation']> = (
-  state = initialLanguageSettingsState.useAlternativeTranslation,
-  action,
-) =>
-  action.type === ActionType.SetUseAlternativeTranslation
-    ? withEntry(state, action.lang, action.useAlternativeTranslation)
-    : state;
+const useAlternativeTranslation: Reducer<LanguageSettingsState['useAlternativeTranslation']> = reactingTo(
+  [ActionType.SetUseAlternativeTranslation],
+  (state = initialLanguageSettingsState.useAlternativeTranslation, action) =>
+    action.type === ActionType.SetUseAlternativeTranslation
+      ? withEntry(state, action.lang, action.useAlternativeTranslation)
+      : state,
+);
 
 export const languageSettings = combineFields<LanguageSettingsState>({
   deviceLanguage: setter(ActionType.SetDeviceLanguage, initialLanguageSettingsState.deviceLanguage),

@@ -1,7 +1,7 @@
 import { SettingsRowType } from '../../core/types';
 import { ActionType } from '../actionTypes';
 import type { SettingsState } from '../types';
-import { withEntry, type Reducer } from './combine';
+import { reactingTo, withEntry, type Reducer } from './combine';
 
 /** `sessionLength` stays absent until the learner chooses one. */
 export const initialSettingsState: SettingsState = {
@@ -40,27 +40,36 @@ function withField<K extends keyof SettingsState>(
 }
 
 // A whole-record slice: a loaded record is kept as it is, with no field filled in.
-export const settings: Reducer<SettingsState> = (state = initialSettingsState, action) => {
-  switch (action.type) {
-    case ActionType.SetSkillLevel:
-      return withField(
-        state,
-        'skillLevel',
-        withEntry(state.skillLevel, action.forLanguage, action.skillLevel),
-      );
-    case ActionType.SetRomanization:
-      return withField(
-        state,
-        'romanicAid',
-        withEntry(state.romanicAid, action.forLanguage, action.romanization),
-      );
-    case ActionType.ChangeSettings:
-      return withField(state, switchFor(action.id), action.value);
-    case ActionType.SetSessionLength:
-      return withField(state, 'sessionLength', action.payload);
-    case ActionType.SetNotificationTime:
-      return withField(state, 'notificationTime', action.payload);
-    default:
-      return state;
-  }
-};
+export const settings: Reducer<SettingsState> = reactingTo(
+  [
+    ActionType.SetSkillLevel,
+    ActionType.SetRomanization,
+    ActionType.ChangeSettings,
+    ActionType.SetSessionLength,
+    ActionType.SetNotificationTime,
+  ],
+  (state = initialSettingsState, action) => {
+    switch (action.type) {
+      case ActionType.SetSkillLevel:
+        return withField(
+          state,
+          'skillLevel',
+          withEntry(state.skillLevel, action.forLanguage, action.skillLevel),
+        );
+      case ActionType.SetRomanization:
+        return withField(
+          state,
+          'romanicAid',
+          withEntry(state.romanicAid, action.forLanguage, action.romanization),
+        );
+      case ActionType.ChangeSettings:
+        return withField(state, switchFor(action.id), action.value);
+      case ActionType.SetSessionLength:
+        return withField(state, 'sessionLength', action.payload);
+      case ActionType.SetNotificationTime:
+        return withField(state, 'notificationTime', action.payload);
+      default:
+        return state;
+    }
+  },
+);

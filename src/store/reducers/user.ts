@@ -3,7 +3,7 @@ import { generateUUID } from '../../core/utils/uuid';
 import { getDeviceCountry, getDeviceLocale } from '../../platform/device';
 import { ActionType } from '../actionTypes';
 import type { UserState } from '../types';
-import { combineFields, setter, withEntry, type Reducer } from './combine';
+import { combineFields, reactingTo, setter, withEntry, type Reducer } from './combine';
 
 /**
  * Chinese for a device that reports "zh": as its country, or as the language of
@@ -33,44 +33,42 @@ export const initialUserState: UserState = {
   languagePath: { gender: Gender.Female, type: LanguagePathType.Enthusiast },
 };
 
-const fixed =
-  <T>(initial: T): Reducer<T> =>
-  (state = initial) =>
-    state;
+// Made once with the record and never changed by any action.
+const fixed = <T>(initial: T): Reducer<T> => reactingTo([], (state: T | undefined = initial) => state);
 
-const topicListScrollPosition: Reducer<UserState['topicListScrollPosition']> = (
-  state = initialUserState.topicListScrollPosition,
-  action,
-) =>
-  action.type === ActionType.SetTopicListScrollPosition
-    ? withEntry(state, action.language, action.position)
-    : state;
+const topicListScrollPosition: Reducer<UserState['topicListScrollPosition']> = reactingTo(
+  [ActionType.SetTopicListScrollPosition],
+  (state = initialUserState.topicListScrollPosition, action) =>
+    action.type === ActionType.SetTopicListScrollPosition
+      ? withEntry(state, action.language, action.position)
+      : state,
+);
 
-const wordListSectionsCollapsed: Reducer<UserState['wordListSectionsCollapsed']> = (
-  state = initialUserState.wordListSectionsCollapsed,
-  action,
-) => {
-  if (action.type !== ActionType.SetWordListSectionsCollapsed) return state;
-  const sections = state[action.lang] ?? {};
-  const next = withEntry(sections, action.section, action.collapsed);
-  return next === sections && action.lang in state ? state : { ...state, [action.lang]: next };
-};
+const wordListSectionsCollapsed: Reducer<UserState['wordListSectionsCollapsed']> = reactingTo(
+  [ActionType.SetWordListSectionsCollapsed],
+  (state = initialUserState.wordListSectionsCollapsed, action) => {
+    if (action.type !== ActionType.SetWordListSectionsCollapsed) return state;
+    const sections = state[action.lang] ?? {};
+    const next = withEntry(sections, action.section, action.collapsed);
+    return next === sections && action.lang in state ? state : { ...state, [action.lang]: next };
+  },
+);
 
-const screenTutorialCompleted: Reducer<UserState['screenTutorialCompleted']> = (
-  state = initialUserState.screenTutorialCompleted,
-  action,
-) =>
-  action.type === ActionType.SetTutorialCompleted
-    ? withEntry(state, action.tutorial, action.completed)
-    : state;
+const screenTutorialCompleted: Reducer<UserState['screenTutorialCompleted']> = reactingTo(
+  [ActionType.SetTutorialCompleted],
+  (state = initialUserState.screenTutorialCompleted, action) =>
+    action.type === ActionType.SetTutorialCompleted
+      ? withEntry(state, action.tutorial, action.completed)
+      : state,
+);
 
-const topicCompletedPopupDisplayed: Reducer<UserState['topicCompletedPopupDisplayed']> = (
-  state = initialUserState.topicCompletedPopupDisplayed,
-  action,
-) =>
-  action.type === ActionType.SetTopicCompletedPopupDisplayed
-    ? withEntry(state, String(action.topicId), action.displayed)
-    : state;
+const topicCompletedPopupDisplayed: Reducer<UserState['topicCompletedPopupDisplayed']> = reactingTo(
+  [ActionType.SetTopicCompletedPopupDisplayed],
+  (state = initialUserState.topicCompletedPopupDisplayed, action) =>
+    action.type === ActionType.SetTopicCompletedPopupDisplayed
+      ? withEntry(state, String(action.topicId), action.displayed)
+      : state,
+);
 
 export const user = combineFields<UserState>({
   userDetails: setter(ActionType.SetUserData, initialUserState.userDetails),
