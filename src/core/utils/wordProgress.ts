@@ -137,36 +137,51 @@ export function flattenWordProgress<E>(progress: WordProgress<E>): Record<string
   return flat;
 }
 
-/** Each language's part of the JSON text, kept while its entries are the same record. */
-const languageTexts = new WeakMap<object, { readonly language: string; readonly text: string }>();
-
 /** The members of an object's JSON text, without its braces. */
 export function jsonMembers(objectText: string): string {
   return objectText.slice(1, -1);
 }
 
-function languageJson<E>(language: string, blocks: LanguageProgress<E>): string {
-  const flat: Record<string, E> = {};
-  // These keys end in digits: never "__proto__".
-  forEachLanguageEntry(language, blocks, (key, entry) => (flat[key] = entry));
-  return jsonMembers(JSON.stringify(flat));
+/** Each block's members of the JSON text, kept while the block is the same record. */
+const blockTexts = new WeakMap<
+  object,
+  { readonly prefix: string; readonly first: number; readonly text: string }
+>();
+
+function blockJson<E>(prefix: string, first: number, block: ProgressBlock<E>): string {
+  let cached = blockTexts.get(block);
+  if (cached?.prefix !== prefix || cached.first !== first) {
+    // One small stringify per entry: a whole language's flat map costs far more to build.
+    const members: string[] = [];
+    for (let slot = 0; slot < block.length; slot++) {
+      const entry = block[slot];
+      if (entry === undefined) continue;
+      const text = JSON.stringify(entry) as string | undefined;
+      if (text !== undefined) members.push(`${prefix}${first + slot}":${text}`);
+    }
+    cached = { prefix, first, text: members.join(',') };
+    blockTexts.set(block, cached);
+  }
+  return cached.text;
 }
 
 /**
  * The JSON text of the flat map, as JSON.stringify writes `flattenWordProgress`'s
- * result. A save writes the whole map about once a second while the learner plays
- * one language, so the text of every other language is reused.
+ * result. A save writes the whole map about once a second while the learner plays,
+ * and an answer replaces one block, so the text of every other block is reused.
  */
 export function wordProgressJson<E>(progress: WordProgress<E>): string {
   const parts: string[] = [];
   for (const language of Object.keys(progress.languages)) {
     const blocks = progress.languages[language] as LanguageProgress<E>;
-    let cached = languageTexts.get(blocks);
-    if (cached?.language !== language) {
-      cached = { language, text: languageJson(language, blocks) };
-      languageTexts.set(blocks, cached);
+    // The language needs escaping as any key does; the digits after it never do.
+    const prefix = JSON.stringify(`${language}_`).slice(0, -1);
+    for (let index = 0; index < blocks.length; index++) {
+      const block = blocks[index];
+      if (block === undefined) continue;
+      const text = blockJson(prefix, index * WORD_PROGRESS_BLOCK_SIZE, block);
+      if (text !== '') parts.push(text);
     }
-    if (cached.text !== '') parts.push(cached.text);
   }
   const others = jsonMembers(JSON.stringify(progress.otherKeys));
   if (others !== '') parts.push(others);

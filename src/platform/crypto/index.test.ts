@@ -20,6 +20,52 @@ function openssl(args: string[], input: string): string {
   });
 }
 
+// Both forms write and read one format; the second uses the platform's AES where there is one.
+const forms = [
+  ['in one piece', passphraseCipher.encrypt, passphraseCipher.decrypt],
+  ['asynchronous', passphraseCipher.encryptAsync, passphraseCipher.decryptAsync],
+] as const;
+
+describe.each(forms)('passphrase cipher, %s', (_form, encrypt, decrypt) => {
+  it('writes text that openssl decrypts, and reads what openssl wrote', async () => {
+    expect(openssl(['-d', '-pass', `pass:${PASS}`], await encrypt(TEXT, PASS))).toBe(TEXT);
+    const theirs = openssl(['-pass', `pass:${PASS}`], TEXT).trim();
+    expect(await decrypt(theirs, PASS)).toBe(TEXT);
+  });
+
+  it('reads what the other form wrote, at every length around a block', async () => {
+    const [, otherEncrypt, otherDecrypt] = forms.find(([, e]) => e !== encrypt)!;
+    for (const text of ['', 'x'.repeat(15), 'y'.repeat(16), 'z'.repeat(17), 'ü'.repeat(100_000)]) {
+      expect(await otherDecrypt(await encrypt(text, PASS), PASS)).toBe(text);
+      expect(await decrypt(await otherEncrypt(text, PASS), PASS)).toBe(text);
+    }
+  });
+
+  it.each<[string, string, (good: string) => string]>([
+    ['a wrong passphrase', 'another', (good) => good],
+    ['text that is not Base64', PASS, () => 'not base64 at all!'],
+    ['a truncated cipher text', PASS, (good) => good.slice(0, good.length - 8)],
+  ])('refuses %s with a decryption error', async (_name, pass, damage) => {
+    const input = damage(await encrypt(TEXT, PASS));
+    await expect(async () => decrypt(input, pass)).rejects.toThrow(DecryptionError);
+  });
+});
+
+describe('the asynchronous form without the platform cipher', () => {
+  it('falls back to its own AES, in the same format', async () => {
+    const { getRandomValues } = globalThis.crypto;
+    vi.stubGlobal('crypto', { getRandomValues: getRandomValues.bind(globalThis.crypto) });
+    try {
+      const encrypted = await passphraseCipher.encryptAsync(TEXT, PASS);
+      expect(openssl(['-d', '-pass', `pass:${PASS}`], encrypted)).toBe(TEXT);
+      expect(await passphraseCipher.decryptAsync(encrypted, PASS)).toBe(TEXT);
+      await expect(passphraseCipher.decryptAsync(encrypted, 'another')).rejects.toThrow(DecryptionError);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+});
+
 describe('passphrase cipher', () => {
   it('writes text that openssl decrypts', () => {
     const encrypted = passphraseCipher.encrypt(TEXT, PASS);
@@ -96,6 +142,13 @@ describe('passphrase cipher', () => {
     }
   });
 
+  it('writes and reads every byte value in long runs as the standard does', () => {
+    const bytes = Uint8Array.from({ length: 3 * 4096 + 2 }, (_, i) => (i * 131 + (i >> 8)) & 255);
+    const expected = Buffer.from(bytes).toString('base64');
+    expect(bytesToBase64(bytes)).toBe(expected);
+    expect(base64ToBytes(expected)).toEqual(bytes);
+  });
+
   it.each([
     'QUJD=',
     'QU=D',
@@ -106,6 +159,8 @@ describe('passphrase cipher', () => {
     '====',
     'Q===',
     'QUJD-A==',
+    'QUJDRA==QUJD',
+    'QUJD\u00c4A==',
   ])('refuses the Base64 text %j', (text) => {
     expect(() => base64ToBytes(text)).toThrow(DecryptionError);
   });

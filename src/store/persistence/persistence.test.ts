@@ -455,16 +455,30 @@ describe('saved state', () => {
     // The deferred write waits on keeping the unusable text aside while the erase runs.
     let releaseBackup = () => {};
     const getItem = h.storage.getItem.bind(h.storage);
-    vi.spyOn(h.storage, 'getItem').mockImplementationOnce(
-      (key) => new Promise((resolve) => (releaseBackup = () => resolve(getItem(key)))),
-    );
+    const read = vi
+      .spyOn(h.storage, 'getItem')
+      .mockImplementationOnce(
+        (key) => new Promise((resolve) => (releaseBackup = () => resolve(getItem(key)))),
+      );
     persistState(learner);
     h.runInteractionsNow();
+    await vi.waitFor(() => expect(read).toHaveBeenCalled());
     await eraseState();
     releaseBackup();
     await vi.waitFor(() => expect(h.storage.entries.get(UNUSABLE_STORE_BACKUP_KEY)).toBe('unusable'));
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(h.storage.entries.has(PERSISTED_STORE_KEY)).toBe(false);
+  });
+
+  it('drops a write whose text was still being encrypted when the erase came', async () => {
+    const encrypted = vi.spyOn(passphraseCipher, 'encryptAsync');
+    persistState(learner);
+    h.runInteractionsNow();
+    expect(encrypted).toHaveBeenCalledTimes(1);
+    await eraseState();
+    await encrypted.mock.results[0]!.value;
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(h.storage.entries.size).toBe(0);
   });
 
   describe("with the app's store", () => {
@@ -490,7 +504,7 @@ describe('saved state', () => {
       store.dispatch(setTransientTime(11));
       h.runInteractionsNow();
       await time.flush();
-      expect(h.storage.entries.has(LEGACY_STORE_KEY)).toBe(false);
+      await vi.waitFor(() => expect(h.storage.entries.has(LEGACY_STORE_KEY)).toBe(false));
       const reloaded = await getStateFromPersistedState();
       expect(reloaded.preloadedState.timer.transientTime).toBe(11);
       expect(reloaded.preloadedState.user.clientUserId).toBe('abcd-1');
@@ -542,6 +556,7 @@ describe('saved state', () => {
       await time.advance(1500);
       h.runInteractionsNow();
       await time.flush();
+      await vi.waitFor(() => expect(h.storage.entries.has(PERSISTED_STORE_KEY)).toBe(true));
       expect(await loadState()).toStrictEqual(
         JSON.parse(JSON.stringify(pickSlices(initialState)), (key, value) =>
           key === 'sessionResetDate' ? new Date(value) : value,

@@ -43,21 +43,17 @@ async function keepUnusableText(): Promise<void> {
   unusableAwaitingBackup = undefined;
 }
 
-/** The encrypted text a save writes for the slices. */
-function encryptRecord(slices: PersistedSlices): string {
-  const { cipher, getSecret } = persistenceEnvironment();
-  return cipher.encrypt(recordText(slices), getSecret());
-}
-
 /** The text a save of this state would write, without writing it. */
 export function persistedTextFor(state: RootState): string {
-  return encryptRecord(pickSlices(state));
+  const { cipher, getSecret } = persistenceEnvironment();
+  return cipher.encrypt(recordText(pickSlices(state)), getSecret());
 }
 
 async function writeRecord(slices: PersistedSlices): Promise<void> {
   const write = ++latestWrite;
-  const { storage } = persistenceEnvironment();
-  const text = encryptRecord(slices);
+  const { storage, cipher, getSecret } = persistenceEnvironment();
+  // The text is taken now; only the cipher runs on while other work goes on.
+  const text = await cipher.encryptAsync(recordText(slices), getSecret());
   if (savedRecordUnread) {
     const existing = await storage.getItem(PERSISTED_STORE_KEY);
     if (existing) unusableAwaitingBackup ??= existing;
@@ -160,7 +156,7 @@ export async function loadState(): Promise<LoadedSlices> {
   let undecryptable = false;
   if (encrypted) {
     try {
-      text = cipher.decrypt(encrypted, getSecret());
+      text = await cipher.decryptAsync(encrypted, getSecret());
       storedText = encrypted;
     } catch {
       // Another build's passphrase, or damage. The legacy key is not read then.

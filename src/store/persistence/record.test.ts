@@ -4,7 +4,7 @@ import { incrementWordProgress } from '../actions';
 import { initialState } from '../initialState';
 import { userProgress as progressReducer } from '../reducers/userProgress';
 import { fromStoredUserProgress } from '../storedProgress';
-import type { RootState, StoredUserProgress } from '../types';
+import type { RootState, StoredUserProgress, WordUserData } from '../types';
 import { buildRecord, pickSlices, recordText } from './record';
 
 const withProgress = (stored: StoredUserProgress): RootState => ({
@@ -42,6 +42,33 @@ describe('the saved text', () => {
     const slices = pickSlices(withProgress(stored));
     expect(recordText(slices)).toBe(JSON.stringify(buildRecord(slices)));
     expect(JSON.parse(recordText(slices)).userProgress).toStrictEqual(stored);
+  });
+
+  it('stays the JSON text of the record through answers in kept, new and other blocks and languages', () => {
+    const wordUserData: Record<string, WordUserData> = {};
+    for (let id = 0; id < 300; id += 3) {
+      wordUserData[`hu_${id}`] = { progress: id % 5, lastModified: id, lastTestDate: id };
+      wordUserData[`jp_${id + 1}`] = { progress: 1, hidden: id % 2 === 0, lastModified: id };
+    }
+    let state = withProgress({ wordUserData, topicUserData: {} });
+    const answers: [LanguageISO, number][] = [
+      [LanguageISO.HU, 0],
+      [LanguageISO.HU, 1],
+      [LanguageISO.JP, 64],
+      [LanguageISO.HU, 5000],
+      [LanguageISO.DE, 7],
+      [LanguageISO.HU, 0],
+    ];
+    for (const [step, [language, wordId]] of answers.entries()) {
+      const slices = pickSlices(state);
+      expect(recordText(slices)).toBe(JSON.stringify(buildRecord(slices)));
+      state = {
+        ...state,
+        userProgress: progressReducer(state.userProgress, incrementWordProgress(language, wordId, step)),
+      };
+    }
+    const slices = pickSlices(state);
+    expect(recordText(slices)).toBe(JSON.stringify(buildRecord(slices)));
   });
 
   it('follows an answer, though the text of unchanged blocks is kept', () => {
