@@ -19,14 +19,19 @@ export function firebaseEventName(name: string): string {
 
 /** Debug builds stop on parameters that the service would cut, so they are noticed early. */
 export function checkFirebaseParams(params: LogParams | null | undefined): void {
-  if (!isDebug()) return;
-  const entries = Object.entries(params ?? {});
-  if (entries.some(([key]) => key.length > FIREBASE_MAX_PARAM_KEY)) {
+  if (!isDebug() || params == null) return;
+  const keys = Object.keys(params);
+  if (keys.some((key) => key.length > FIREBASE_MAX_PARAM_KEY)) {
     throw new Error(
       `Analytics event parameter keys longer than ${FIREBASE_MAX_PARAM_KEY} char: ${JSON.stringify(params)}`,
     );
   }
-  if (entries.some(([, value]) => typeof value === 'string' && value.length > FIREBASE_MAX_PARAM_VALUE)) {
+  if (
+    keys.some((key) => {
+      const value = params[key];
+      return typeof value === 'string' && value.length > FIREBASE_MAX_PARAM_VALUE;
+    })
+  ) {
     throw new Error(
       `Analytics event parameter values longer than ${FIREBASE_MAX_PARAM_VALUE} char: ${JSON.stringify(params)}`,
     );

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { graphemerSplitter } from './graphemer';
 import { countGraphemes, splitGraphemes } from './index';
+import { segmenterSplitter } from './segmenter';
 
 const cases: [string, string, string[]][] = [
   ['Latin', 'szó', ['s', 'z', 'ó']],
@@ -37,5 +38,28 @@ describe('grapheme clusters', () => {
       expect(clusters.join('')).toBe(word);
       expect(clusters.filter((cluster) => /^\p{M}/u.test(cluster))).toEqual([]);
     }
+  });
+});
+
+describe('texts of one-unit characters', () => {
+  // These texts are split without asking a segmenter: each character up to U+02FF
+  // must stand as a cluster of its own beside letters, marks and other characters.
+  const characters = [...Array(0x300).keys()]
+    .filter((code) => (code >= 0x20 && code <= 0x7e) || code >= 0xa0)
+    .map((code) => String.fromCharCode(code));
+  const segmenter = segmenterSplitter();
+
+  it.each(['a', 'ő', ' ', '\u02ff'])('split beside %j as the segmenter splits them', (neighbour) => {
+    for (const character of characters) {
+      const text = `${neighbour}${character}${neighbour}`;
+      expect(splitGraphemes(text)).toEqual([neighbour, character, neighbour]);
+      expect(segmenter?.(text)).toEqual([neighbour, character, neighbour]);
+    }
+  });
+
+  it('a combining mark or a line break after them goes to the segmenter', () => {
+    expect(splitGraphemes('e\u0301z')).toEqual(['e\u0301', 'z']);
+    expect(splitGraphemes('a\r\nb')).toEqual(['a', '\r\n', 'b']);
+    expect(countGraphemes('szó\u0301')).toBe(3);
   });
 });

@@ -9,10 +9,14 @@ export function segmenterSplitter(): Splitter | undefined {
   return (text) => Array.from(segmenter.segment(text), (part) => part.segment);
 }
 
-/** The facility over a splitter, chosen when first used. */
+// Printable characters up to U+02FF hold no combining mark, joiner, surrogate or
+// line break, so in a text made of them alone every character is a cluster of its own.
+const ONE_UNIT_CLUSTERS = /^[\u0020-\u007e\u00a0-\u02ff]*$/;
+
+/** The facility over a splitter, chosen when first used; plain texts need none. */
 export function graphemesOver(splitter: () => Splitter): Graphemes {
   return {
-    splitGraphemes: (text: string) => (text === '' ? [] : splitter()(text)),
-    countGraphemes: (text: string) => (text === '' ? 0 : splitter()(text).length),
+    splitGraphemes: (text: string) => (ONE_UNIT_CLUSTERS.test(text) ? text.split('') : splitter()(text)),
+    countGraphemes: (text: string) => (ONE_UNIT_CLUSTERS.test(text) ? text.length : splitter()(text).length),
   };
 }

@@ -51,10 +51,10 @@ export function combineFields<S extends object>(reducers: FieldReducers<S>): Red
     );
   }
 
-  // Records known to hold exactly these fields: every record made here, and every
-  // given one that was checked once. Most actions change nothing, so the common
-  // path neither counts fields nor builds a record.
-  const complete = new WeakSet<object>();
+  // The record last made or checked here holds exactly these fields in order. A
+  // store hands each reducer what it returned last time, so the common path neither
+  // counts fields nor builds a record when nothing changes.
+  let known: S | undefined;
 
   const rebuilt = (state: S | undefined, action: AppAction): S => {
     const own = state === undefined ? [] : Object.keys(state);
@@ -69,16 +69,16 @@ export function combineFields<S extends object>(reducers: FieldReducers<S>): Red
       if (!present || value !== previous) changed = true;
     }
     if (changed) {
-      complete.add(next);
+      known = next as S;
       return next as S;
     }
     // A copy of a kept record must keep the fields in their order.
-    if (own.every((key, i) => key === keys[i])) complete.add(state as S);
+    if (own.every((key, i) => key === keys[i])) known = state;
     return state as S;
   };
 
   const combined: Reducer<S> = (state, action) => {
-    if (state === undefined || !complete.has(state)) return rebuilt(state, action);
+    if (state === undefined || state !== known) return rebuilt(state, action);
     const fields = fieldsFor.get(action.type) ?? always;
     for (let f = 0; f < fields.length; f++) {
       const i = fields[f] as number;
@@ -93,7 +93,7 @@ export function combineFields<S extends object>(reducers: FieldReducers<S>): Red
         const other = keys[fields[g] as number] as keyof S;
         next[other] = (fieldReducers[fields[g] as number] as Reducer<unknown>)(state[other], action);
       }
-      complete.add(next);
+      known = next as S;
       return next as S;
     }
     return state;
