@@ -66,9 +66,13 @@ export {
   getTopicProgressWithoutSkippedWords,
   internalGetAllWordsForAllTopics,
   isTopicCompleted,
+  randomWeightedLearnedWordOfTopic,
+  topicWordPool,
+  type CopiesOfWord,
   type TopicEntry,
   type TopicMap,
   type TopicProgress,
+  type TopicWordClass,
 } from './topics';
 export {
   getAccuracyInSession,

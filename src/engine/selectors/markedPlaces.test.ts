@@ -30,6 +30,21 @@ describe('MarkedPlaces', () => {
     expectSameAs(places, marks);
   });
 
+  it('with weights, gives each place its run of units', () => {
+    const weights = [0, 3, 1, 0, 0, 2, 5];
+    const places = new MarkedPlaces(weights.length, (place) => weights[place] as number);
+    const units = weights.flatMap((weight, place) => Array.from({ length: weight }, () => place));
+    expect(units.map((_, k) => places.placeAt(k))).toEqual(units);
+    places.set(1, 0);
+    places.set(3, 4);
+    weights[1] = 0;
+    weights[3] = 4;
+    const after = weights.flatMap((weight, place) => Array.from({ length: weight }, () => place));
+    expect(places.count).toBe(after.length);
+    expect(after.map((_, k) => places.placeAt(k))).toEqual(after);
+    expect(weights.map((_, place) => places.rank(place))).toEqual([0, 0, 0, 1, 5, 5, 7]);
+  });
+
   it('refuses a place beyond the marked ones', () => {
     const places = new MarkedPlaces(5, (place) => place % 2 === 0);
     expect(places.placeAt(2)).toBe(4);

@@ -1,64 +1,64 @@
 /**
- * Places 0 to size − 1, each marked or not, that answer how many marked places
- * come before a place and which place is the k-th marked one in O(log size),
- * so a pool can be counted and drawn from without listing its members
- * (a bit-indexed tree over the marks).
+ * Places 0 to size − 1, each with a whole-number weight (a mark is weight 1),
+ * that answer the total weight before a place and which place holds the k-th
+ * unit of weight in O(log size), so a pool can be counted and drawn from,
+ * evenly or weighted, without listing its members (a bit-indexed tree).
  */
 export class MarkedPlaces {
-  private readonly marks: Uint8Array;
-  /** tree[i] counts the marks of the places i − (i & −i) to i − 1 (1-based, as the tree is). */
-  private readonly tree: Int32Array;
+  private readonly weights: Int32Array;
+  /** tree[i] sums the weights of the places i − (i & −i) to i − 1 (1-based, as the tree is). */
+  private readonly tree: Float64Array;
   private readonly highestStep: number;
-  private marked = 0;
+  private total = 0;
 
-  constructor(size: number, isMarked: (place: number) => boolean) {
-    this.marks = new Uint8Array(size);
-    this.tree = new Int32Array(size + 1);
+  constructor(size: number, weightAt: (place: number) => number | boolean) {
+    this.weights = new Int32Array(size);
+    this.tree = new Float64Array(size + 1);
     let step = 1;
     while (step * 2 <= size) step *= 2;
     this.highestStep = step;
-    // Built bottom-up in one pass: each node hands its count to its parent.
+    // Built bottom-up in one pass: each node hands its sum to its parent.
     for (let i = 1; i <= size; i++) {
-      if (isMarked(i - 1)) {
-        this.marks[i - 1] = 1;
-        this.tree[i] = (this.tree[i] as number) + 1;
-        this.marked++;
-      }
+      const weight = Number(weightAt(i - 1));
+      this.weights[i - 1] = weight;
+      this.tree[i] = (this.tree[i] as number) + weight;
+      this.total += weight;
       const parent = i + (i & -i);
       if (parent <= size) this.tree[parent] = (this.tree[parent] as number) + (this.tree[i] as number);
     }
   }
 
-  /** How many places are marked. */
+  /** The total weight: how many places are marked. */
   get count(): number {
-    return this.marked;
+    return this.total;
   }
 
   has(place: number): boolean {
-    return this.marks[place] === 1;
+    return (this.weights[place] as number) > 0;
   }
 
-  set(place: number, marked: boolean): void {
-    if (this.has(place) === marked) return;
-    this.marks[place] = marked ? 1 : 0;
-    const change = marked ? 1 : -1;
-    this.marked += change;
+  /** Marks or clears a place, or gives it a weight. */
+  set(place: number, weight: number | boolean): void {
+    const change = Number(weight) - (this.weights[place] as number);
+    if (change === 0) return;
+    this.weights[place] = Number(weight);
+    this.total += change;
     for (let i = place + 1; i < this.tree.length; i += i & -i) {
       this.tree[i] = (this.tree[i] as number) + change;
     }
   }
 
-  /** How many marked places come before `place`. */
+  /** The total weight of the places before `place`: how many marked ones come before it. */
   rank(place: number): number {
     let before = 0;
     for (let i = place; i > 0; i -= i & -i) before += this.tree[i] as number;
     return before;
   }
 
-  /** The marked place with `k` marked places before it (k from 0 to count − 1). */
+  /** The place that holds unit `k` of the weight (k from 0 to count − 1): the k-th marked place. */
   placeAt(k: number): number {
-    if (k < 0 || k >= this.marked) throw new RangeError(`no marked place ${k} of ${this.marked}`);
-    // Descend from the widest node: skip every node whose marks all lie before the k-th.
+    if (!(k >= 0 && k < this.total)) throw new RangeError(`no marked place ${k} of ${this.total}`);
+    // Descend from the widest node: skip every node whose weight all lies before unit k.
     let at = 0;
     let left = k;
     for (let step = this.highestStep; step > 0; step >>= 1) {

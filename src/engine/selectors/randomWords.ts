@@ -1,7 +1,7 @@
 import type { Word } from '../../core/types';
 import { randomElementBesides, randomElementOf, randomElementsOf } from '../../core/utils/randomChoices';
 import type { RootState } from '../../store/types';
-import { getAllLearnedWordsForTopic } from './topics';
+import { getAllLearnedWordsForTopic, topicWordPool } from './topics';
 import {
   allLetterWords,
   allNonLetterLearnedWords,
@@ -62,15 +62,6 @@ export function getRandomWordPool(state: RootState, spec: RandomWordSpec): reado
   }
 }
 
-/** A list read as a pool. */
-function listPool(words: readonly Word[]): WordPool {
-  return {
-    size: words.length,
-    at: (index) => words[index] as Word,
-    indexOf: (wordId) => words.findIndex((word) => word.id === wordId),
-  };
-}
-
 /**
  * The pool of `getRandomWordPool` read in place: the word-universe lists are
  * counted, not built, so a pick costs no pass over every learned word.
@@ -84,8 +75,9 @@ function randomWordPoolOf(state: RootState, spec: RandomWordSpec): WordPool {
         numberOfNonLetterLearnedWords(state) > LEARNED_WORD_POOL_ABOVE ? 'learnedOthers' : 'others',
       );
     case RandomWordType.OnlyLearnedFromTopic: {
-      const fromTopic = spec.topicId === undefined ? [] : getAllLearnedWordsForTopic(state, spec.topicId);
-      return fromTopic.length > 0 ? listPool(fromTopic) : wordPoolOf(state, 'learned');
+      const fromTopic =
+        spec.topicId === undefined ? undefined : topicWordPool(state, spec.topicId, 'learned');
+      return fromTopic !== undefined && fromTopic.size > 0 ? fromTopic : wordPoolOf(state, 'learned');
     }
     case RandomWordType.OnlyLetters: {
       const learned = wordPoolOf(state, 'learnedLetters');

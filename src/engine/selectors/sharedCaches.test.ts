@@ -21,6 +21,10 @@ import {
   getAllTopics,
   getAllWords,
   getAllWordsForTopic,
+  getNumberOfLearnedWordsForTopic,
+  getTopicProgressWithoutSkippedWords,
+  numberOfLearnedWords,
+  wordPoolOf,
 } from '.';
 import * as views from './topicViews';
 import { joinWord } from './words';
@@ -74,6 +78,18 @@ function expectFresh(store: AppStore, topicId: number): void {
   expect(getAllLearnerdWords(state)).toEqual(expected.words.filter(Word.isLearnt));
   expect(getAllTopics(state)).toEqual(expected.topics);
   expect(getAllTopicProgresses(state)).toEqual(expected.progresses);
+  // The counted forms, which follow whichever store's state they were last asked about.
+  expect(numberOfLearnedWords(state)).toBe(expected.words.filter(Word.isLearnt).length);
+  const learned = wordPoolOf(state, 'learned');
+  expect(Array.from({ length: learned.size }, (_, index) => learned.at(index))).toEqual(
+    expected.words.filter(Word.isLearnt),
+  );
+  expect(getTopicProgressWithoutSkippedWords(state, topicId)).toBe(
+    expected.progresses[topicId]?.wordProgressSum ?? 0,
+  );
+  expect(getNumberOfLearnedWordsForTopic(state, topicId)).toBe(
+    expected.progresses[topicId]?.learntWordCount ?? 0,
+  );
   expect(getAllWordsForTopic(state, topicId)).toEqual(
     views.getAllWordsForTopic(
       topicId,

@@ -23,24 +23,39 @@ import {
   allNonLetterLearnedAndNotSkippedWords,
   allNonLetterLearnedWords,
   allNonLetterWords,
+  areAllwordsSkipped,
+  getAllLearnedNotSkippedWordsForTopic,
   getAllLearnedWordsForTopic,
   getAllLearnerdAndNotSkippedWords,
   getAllLearnerdWords,
   getAllNewWords,
+  getAllNewWordsForTopic,
+  getAllSkippedWordsForTopic,
+  getAllTopicProgresses,
   getAllTopics,
+  getAllWordsForTopic,
   getArrayOfRandomWords,
   getLetterLearnerdWords,
   getRandomWord,
   getRandomWordPool,
+  getNumberOfAllWordsForTopic,
+  getNumberOfLearnedWordsForTopic,
+  getTopicDisplayProgress,
+  getTopicProgressWithoutSkippedWords,
+  isTopicCompleted,
   numberOfLearnedAndNotSkippedWords,
   numberOfLearnedWords,
   numberOfNonLetterLearnedAndNotSkippedWords,
   numberOfNonLetterLearnedWords,
+  randomWeightedLearnedWordOfTopic,
   RandomWordType,
+  topicWordPool,
   wordPoolOf,
   type RandomWordSpec,
+  type TopicWordClass,
   type WordPoolKind,
 } from '.';
+import { weightWordsByProgress } from '../nextWord';
 
 recordTestAnalytics();
 afterEach(resetRandomSource);
@@ -89,6 +104,58 @@ function randomWordsFromLists(
     words.push(word);
   }
   return words;
+}
+
+const topicListOfClass: Readonly<
+  Record<TopicWordClass, (state: RootState, topicId: number) => readonly Word[]>
+> = {
+  all: getAllWordsForTopic,
+  new: getAllNewWordsForTopic,
+  learned: getAllLearnedWordsForTopic,
+  learnedShown: getAllLearnedNotSkippedWordsForTopic,
+  hidden: getAllSkippedWordsForTopic,
+  progressOne: (state, topicId) =>
+    getAllLearnedNotSkippedWordsForTopic(state, topicId).filter((word) => word.progress === 1),
+  notCompleted: (state, topicId) =>
+    getAllLearnedNotSkippedWordsForTopic(state, topicId).filter((word) => word.progress <= 1),
+};
+
+const copies = (word: Pick<Word, 'progress'>) => Math.floor(((12 - word.progress) * 8) / 10);
+
+/** A topic's pools, counts and weighted pick against its lists and its `TopicProgress`. */
+function expectTopicAsLists(state: RootState, topicId: number, seed: number): void {
+  for (const wordClass of Object.keys(topicListOfClass) as TopicWordClass[]) {
+    const list = topicListOfClass[wordClass](state, topicId);
+    const pool = topicWordPool(state, topicId, wordClass);
+    expect(pool.size, wordClass).toBe(list.length);
+    expect(
+      Array.from({ length: pool.size }, (_, index) => pool.at(index)),
+      wordClass,
+    ).toEqual(list);
+    for (const word of getAllWordsForTopic(state, topicId).slice(0, 8)) {
+      expect(pool.indexOf(word.id), `${wordClass} ${word.id}`).toBe(list.findIndex((w) => w.id === word.id));
+    }
+  }
+  const progress = getAllTopicProgresses(state)[topicId];
+  const words = getAllWordsForTopic(state, topicId);
+  expect(getTopicProgressWithoutSkippedWords(state, topicId)).toBe(progress?.wordProgressSum ?? 0);
+  expect(getNumberOfAllWordsForTopic(state, topicId)).toBe(progress?.wordCount ?? 0);
+  expect(getNumberOfLearnedWordsForTopic(state, topicId)).toBe(progress?.learntWordCount ?? 0);
+  expect(getTopicDisplayProgress(state, topicId)).toBe(progress?.displayProgress ?? 0);
+  expect(isTopicCompleted(state, topicId)).toBe(
+    words.length > 0 &&
+      getAllNewWordsForTopic(state, topicId).length === 0 &&
+      getAllLearnedNotSkippedWordsForTopic(state, topicId).every((word) => word.progress > 1),
+  );
+  expect(areAllwordsSkipped(state, topicId)).toBe(
+    words.length > 0 && getAllSkippedWordsForTopic(state, topicId).length === words.length,
+  );
+  const weighted = weightWordsByProgress(getAllLearnedNotSkippedWordsForTopic(state, topicId));
+  const [picked, next] = drawn(seed, () => randomWeightedLearnedWordOfTopic(state, topicId, copies));
+  const [expected, expectedNext] = drawn(seed, () => randomElement(weighted));
+  expect(picked?.id).toBe(expected?.id);
+  // No draw at all when there is nothing to pick.
+  expect(next).toBe(weighted.length === 0 ? drawn(seed, () => undefined)[1] : expectedNext);
 }
 
 /** The pick's words, and the draw that would follow it: equal draws leave the same next draw. */
@@ -153,6 +220,11 @@ describe('the counted word pools', () => {
           ?.id,
       },
     ];
+    // A topic the list lacks (another language's alphabet) reads as one without words.
+    const unlisted = [10000, 10001, 10002, 10003, 10004, 10005, 10006, 10007].find(
+      (topicId) => !getAllTopics(store.getState()).some((topic) => topic.id === topicId),
+    )!;
+    expectTopicAsLists(store.getState(), unlisted, 1);
     for (let step = 0; step < 160; step++) {
       const id = pick(steer() < 0.3 ? letters : shared);
       const choice = steer();
@@ -182,7 +254,13 @@ describe('the counted word pools', () => {
         expect(ids(words), `${spec.type} ${count}`).toEqual(ids(expected));
         expect(next).toBe(expectedNext);
       }
-      if (step % 9 === 0) expectPoolsAsLists(pick(older), [id]);
+      const topicId = pick(topicIds);
+      expectTopicAsLists(state, topicId, Math.floor(steer() * 1000));
+      if (step % 9 === 0) {
+        const past = pick(older);
+        expectPoolsAsLists(past, [id]);
+        expectTopicAsLists(past, topicId, step);
+      }
     }
   });
 });

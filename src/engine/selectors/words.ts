@@ -250,6 +250,15 @@ export function changedWordPositions(
   return changedPositions(language, before, after, Math.ceil(language.staticWords.length * PATCH_AT_MOST));
 }
 
+/** The progress and hidden flag of the word at a position, without joining it. */
+export function wordStatusAt(
+  languageSettings: LanguageSettingsState,
+  stored: LanguageProgress<WordUserData> | undefined,
+  position: number,
+): WordStatus {
+  return statusAt(languageWordsFor(languageSettings), stored, position);
+}
+
 /** The `Word` at a position of the word universe, without building the universe. */
 export function wordAtPosition(
   languageSettings: LanguageSettingsState,
@@ -298,7 +307,9 @@ export interface WordPool {
 
 type Group = 'all' | 'letters' | 'others';
 type CountedKind = Exclude<WordPoolKind, 'letters' | 'others'>;
-type Status = Pick<Word, 'progress' | 'hidden'>;
+/** What a word's class depends on. */
+export type WordStatus = Pick<Word, 'progress' | 'hidden'>;
+type Status = WordStatus;
 
 const countedClasses: Readonly<Record<CountedKind, { group: Group; test: (status: Status) => boolean }>> = {
   learned: { group: 'all', test: Word.isLearnt },
