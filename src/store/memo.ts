@@ -1,4 +1,8 @@
-import { createSelectorCreator, lruMemoize } from 'reselect';
+import { createSelectorCreator, lruMemoize, setGlobalDevModeChecks } from 'reselect';
+
+// Some selectors only pick a field of a cached record; that is intended. Set once
+// for all selectors: checks given per selector would be looked up again on every call.
+setGlobalDevModeChecks({ identityFunctionCheck: 'never' });
 
 /**
  * Every selector keeps exactly one entry: its last arguments, the values its
@@ -8,6 +12,4 @@ import { createSelectorCreator, lruMemoize } from 'reselect';
 export const createAppSelector = createSelectorCreator({
   memoize: lruMemoize,
   argsMemoize: lruMemoize,
-  // Some selectors only pick a field of a cached record; that is intended.
-  devModeChecks: { identityFunctionCheck: 'never' },
 });
