@@ -71,7 +71,14 @@ function decodePairs(): Int16Array {
   return pairValues;
 }
 
+// Browsers of recent years encode natively, with the same standard alphabet and padding.
+const nativeToBase64 = (Uint8Array.prototype as { toBase64?: (this: Uint8Array) => string }).toBase64;
+
 export function bytesToBase64(bytes: Uint8Array): string {
+  return nativeToBase64 !== undefined ? nativeToBase64.call(bytes) : tableBase64(bytes);
+}
+
+function tableBase64(bytes: Uint8Array): string {
   const out = new Uint8Array(Math.ceil(bytes.length / 3) * 4);
   const whole = bytes.length - (bytes.length % 3);
   const quads = new Uint32Array(out.buffer, 0, whole / 3);

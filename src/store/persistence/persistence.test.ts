@@ -3,7 +3,7 @@ import { LanguageISO } from '../../core/types/languageISO';
 import { incrementWordProgress, setHasInternet, setTransientTime } from '../actions';
 import { configureStore } from '../configureStore';
 import { initialState } from '../initialState';
-import type { RootState } from '../types';
+import type { RootState, WordUserData } from '../types';
 import { useFakeTime, type FakeTime } from '../../test/fakeTime';
 import {
   erasePersistedState,
@@ -111,6 +111,29 @@ describe('saved state', () => {
       expect(parsed.user.userDetails.lastName).toBe('日本 🦊');
       expect(json).not.toContain(' '.repeat(2));
       expect(json).toBe(JSON.stringify(parsed));
+    });
+
+    it('writes a learner of thousands of words that openssl reads back whole, and loads it again', async () => {
+      const wordUserData: Record<string, WordUserData> = {};
+      for (let id = 0; id < 6000; id += 1 + (id % 4)) {
+        wordUserData[`hu_${id}`] = {
+          progress: id % 9,
+          hidden: id % 7 === 0,
+          lastModified: id,
+          lastTestDate: id,
+        };
+        wordUserData[`jp_${id * 3}`] = { progress: 1, failures: 2, lastModified: 2 * id };
+      }
+      const big: RootState = {
+        ...learner,
+        userProgress: fromStoredUserProgress({ wordUserData, topicUserData: { 7: { seen: 'ü' } } }),
+      };
+      await saveState(pickSlices(big), true);
+      const saved = h.storage.entries.get(PERSISTED_STORE_KEY)!;
+      expect(saved.length).toBeGreaterThan(200_000);
+      expect(opensslDecrypt(saved)).toBe(JSON.stringify(buildRecord(pickSlices(big))));
+      const { preloadedState } = await getStateFromPersistedState();
+      expect(preloadedState.userProgress).toStrictEqual(big.userProgress);
     });
 
     it('leaves out an unset session length', async () => {

@@ -76,15 +76,11 @@ function buildRecordOf<P>(slices: PersistedSlices, userProgress: P) {
 export function recordText(slices: PersistedSlices): string {
   const { debug, timer, settings, languageSettings, user, session, version } = buildRecordOf(slices, null);
   const { wordProgress, ...progressRest } = slices.userProgress;
-  const progress = [
-    `"wordUserData":${wordProgressJson(wordProgress)}`,
-    jsonMembers(JSON.stringify(progressRest)),
-  ];
-  return `{${[
-    jsonMembers(JSON.stringify({ debug, timer, settings, languageSettings })),
-    `"userProgress":{${progress.filter((part) => part !== '').join(',')}}`,
-    jsonMembers(JSON.stringify({ user, session, version })),
-  ]
-    .filter((part) => part !== '')
-    .join(',')}}`;
+  const head = jsonMembers(JSON.stringify({ debug, timer, settings, languageSettings }));
+  const rest = jsonMembers(JSON.stringify(progressRest));
+  // Concatenated, not joined: the progress text runs to megabytes, and each join would copy it.
+  const progress = `"userProgress":{"wordUserData":${wordProgressJson(wordProgress)}${rest === '' ? '' : `,${rest}`}}`;
+  // The tail always holds the version.
+  const tail = jsonMembers(JSON.stringify({ user, session, version }));
+  return `{${head === '' ? '' : `${head},`}${progress},${tail}}`;
 }
