@@ -3,6 +3,7 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 import { Colors } from '../core/theme';
 import { appState, type AppStateSource } from '../platform/appState';
 import { launchScreen, type LaunchScreen } from '../platform/launchScreen';
+import { isRightToLeft } from '../platform/window';
 import type { AppStore } from '../store';
 import { LaunchLook } from './LaunchLook';
 import type { StartUpEnvironment } from './startUp';
@@ -120,8 +121,9 @@ export function AppRoot({ environment, appStateSource = appState, launch = launc
       </running.Provider>
     );
 
+  // The page's direction reaches the UI kit's start and end styles through the root view.
   return (
-    <View style={styles.root} testID="root">
+    <View style={styles.root} testID="root" dir={isRightToLeft() ? 'rtl' : undefined}>
       {content}
       {running === undefined ? null : (
         <>

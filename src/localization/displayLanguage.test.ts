@@ -7,7 +7,10 @@ import {
 import { LanguageISO } from '../core/types/languageISO';
 import { Localized } from '../core/texts/localized';
 
-afterEach(() => Localized.setLanguage('en'));
+afterEach(() => {
+  Localized.setLanguage('en');
+  document.documentElement.removeAttribute('lang');
+});
 
 describe('the default display language', () => {
   it.each([
@@ -42,7 +45,10 @@ describe('at start', () => {
     ['pl-PL', 'en', LanguageISO.EN],
   ])('a device in %s speaks %s and defaults to %s', async (locale, code, iso) => {
     vi.resetModules();
-    vi.doMock('../platform/device', () => ({ getDeviceLocale: () => locale }));
+    vi.doMock('../platform/device', async (importOriginal) => ({
+      ...(await importOriginal<typeof import('../platform/device')>()),
+      getDeviceLocale: () => locale,
+    }));
     const fresh = await import('./index');
     expect(fresh.Localized.getLanguage()).toBe(code);
     expect(fresh.defaultDisplayLanguage()).toBe(iso);
@@ -59,9 +65,11 @@ describe('applying a display language', () => {
     [LanguageISO.JP, 'ja'],
     [LanguageISO.IC, 'is'],
     [LanguageISO.DE, 'de'],
-  ])('%s selects the %s texts', (iso, code) => {
+    [LanguageISO.AR, 'ar'],
+  ])('%s selects the %s texts and names that language on the page', (iso, code) => {
     applyDisplayLanguage(iso);
     expect(Localized.getLanguage()).toBe(code);
+    expect(document.documentElement.lang).toBe(code);
   });
 
   it.each([

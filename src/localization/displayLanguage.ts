@@ -1,6 +1,7 @@
 import { LanguageISO } from '../core/types/languageISO';
 import { getAllDeviceLanguages } from './languageTable';
 import { Localized } from '../core/texts/localized';
+import { setTextLanguage } from '../platform/window';
 
 /**
  * The display language for an interface-text code such as "ja" or "en": the
@@ -31,5 +32,7 @@ export function defaultDisplayLanguage(): LanguageISO {
 
 /** Switches the interface texts to a display language (the learner's pick or the stored one). */
 export function applyDisplayLanguage(iso: LanguageISO): void {
-  Localized.setLanguage(LanguageISO.getStandardISOFor(iso));
+  const code = LanguageISO.getStandardISOFor(iso);
+  Localized.setLanguage(code);
+  setTextLanguage(code);
 }

@@ -1,11 +1,7 @@
 import { getDeviceLocale } from '../../platform/device';
-import { makeUnique } from '../utils/lists';
 import { ownEntry } from '../utils/ownEntry';
-import { matchDeviceLocales } from './localizedStrings';
 import { splashBodies } from './strings/splash';
-import { textLanguageCodes } from './textLanguages';
-
-const languages = makeUnique([...Object.keys(splashBodies), ...textLanguageCodes]);
+import { textLanguageForDeviceLocales } from './textLanguages';
 
 /**
  * The slogan the launch look shows, in the language `Localized` speaks before the
@@ -13,5 +9,5 @@ const languages = makeUnique([...Object.keys(splashBodies), ...textLanguageCodes
  * screen's script holds none of them.
  */
 export function launchSlogan(deviceLocales: readonly string[] = [getDeviceLocale()]): string {
-  return ownEntry(splashBodies, matchDeviceLocales(deviceLocales, languages, 'en')) ?? splashBodies.en;
+  return ownEntry(splashBodies, textLanguageForDeviceLocales(deviceLocales)) ?? splashBodies.en;
 }

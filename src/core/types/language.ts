@@ -74,6 +74,6 @@ export namespace Language {
   }
 
   export function isRightToLeft(language: Language): boolean {
-    return language.iso === LanguageISO.HE || language.iso === LanguageISO.AR;
+    return LanguageISO.isWrittenRightToLeft(language.iso);
   }
 }

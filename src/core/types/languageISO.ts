@@ -46,7 +46,15 @@ const standardCodeExceptions: Readonly<Record<string, string>> = {
   ZHYUE: 'zh',
 };
 
+// The languages whose script runs from right to left.
+const rightToLeftLanguages: ReadonlySet<string> = new Set(['HE', 'AR']);
+
 export namespace LanguageISO {
+  /** Whether the language is written from right to left (Hebrew and Arabic). */
+  export function isWrittenRightToLeft(iso: LanguageISO): boolean {
+    return rightToLeftLanguages.has(iso);
+  }
+
   /**
    * The code of the interface-text table for an app code. Only the text table
    * uses it: word-progress keys and sound packs use the app code lower-cased.

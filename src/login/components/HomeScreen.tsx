@@ -52,6 +52,6 @@ const styles = StyleSheet.create({
     marginBottom: rs(14),
   },
   pressed: { opacity: 0.85 },
-  icon: { width: rs(22), height: rs(22), marginRight: rs(12) },
+  icon: { width: rs(22), height: rs(22), marginEnd: rs(12) },
   label: { color: 'white', fontSize: rs(17), fontFamily: Fonts.UISemiBold },
 });

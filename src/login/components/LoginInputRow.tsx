@@ -67,14 +67,14 @@ const styles = StyleSheet.create({
     borderBottomColor: 'rgba(255, 255, 255, 0.6)',
     marginBottom: rs(10),
   },
-  icon: { width: rs(22), height: rs(22), marginRight: rs(14) },
+  icon: { width: rs(22), height: rs(22), marginEnd: rs(14) },
   field: { flex: 1, justifyContent: 'center' },
-  arrow: { position: 'absolute', right: 0, width: rs(18), height: rs(18) },
+  arrow: { position: 'absolute', end: 0, width: rs(18), height: rs(18) },
   input: {
     color: 'white',
     fontSize: rs(16),
     fontFamily: Fonts.UIRegular,
-    paddingRight: rs(24),
+    paddingEnd: rs(24),
     height: '100%',
   },
 });

@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 import { Assets, AssetsKey, Fonts } from '../../core/theme';
-import { responsiveSize as rs } from '../../platform/window';
+import { isRightToLeft, responsiveSize as rs } from '../../platform/window';
+import { alongReadingDirection } from '../../screens/widgets/directional';
 
 export interface LargeButtonProps {
   text: string;
@@ -20,12 +21,16 @@ export function LargeButton({ text, enabled, pressed, testID }: LargeButtonProps
       testID={testID}
     >
       <Text style={styles.largeText}>{` ${text} `}</Text>
-      <Image source={Assets.get(AssetsKey.iconArrowWhite)} style={styles.arrow} resizeMode="contain" />
+      <Image
+        source={Assets.get(AssetsKey.iconArrowWhite)}
+        style={[styles.arrow, alongReadingDirection()]}
+        resizeMode="contain"
+      />
     </Pressable>
   );
 }
 
-/** The white arrow turned to point left. */
+/** The white arrow turned to point back, to the start edge (left, or right in right-to-left layouts). */
 export function BackButton({ pressed }: { pressed: () => void }) {
   return (
     <Pressable
@@ -38,7 +43,7 @@ export function BackButton({ pressed }: { pressed: () => void }) {
     >
       <Image
         source={Assets.get(AssetsKey.iconArrowWhite)}
-        style={[styles.arrow, styles.left]}
+        style={[styles.arrow, styles.backArrow, !isRightToLeft() && styles.turned]}
         resizeMode="contain"
       />
     </Pressable>
@@ -60,7 +65,8 @@ const styles = StyleSheet.create({
     backgroundColor: 'transparent',
   },
   largeText: { color: 'white', fontSize: rs(16), fontFamily: Fonts.UIBold },
-  arrow: { width: rs(16), height: rs(16), marginLeft: rs(6) },
-  left: { transform: [{ rotate: '180deg' }], marginLeft: 0 },
-  back: { position: 'absolute', top: rs(24), left: rs(20), padding: rs(6), zIndex: 1 },
+  arrow: { width: rs(16), height: rs(16), marginStart: rs(6) },
+  backArrow: { marginStart: 0 },
+  turned: { transform: [{ rotate: '180deg' }] },
+  back: { position: 'absolute', top: rs(24), start: rs(20), padding: rs(6), zIndex: 1 },
 });

@@ -49,7 +49,7 @@ export const LanguageList = memo(function LanguageList({
           <View
             style={[
               styles.separator,
-              { marginLeft: layout.separatorLeft, width: width - layout.separatorLeft },
+              { marginStart: layout.separatorLeft, width: width - layout.separatorLeft },
             ]}
           >
             <View style={{ width: layout.separatorLength, height: 1, backgroundColor: 'lightgray' }} />
@@ -82,7 +82,7 @@ export const LanguageList = memo(function LanguageList({
           </LoggedTouchable>
         )}
         <Text
-          style={[styles.title, closable && { paddingRight: Metrics.doublePadding + rs(20) }]}
+          style={[styles.title, closable && { paddingEnd: Metrics.doublePadding + rs(20) }]}
           testID="language-list-title"
         >
           {Localized.languageselectorTitle}
@@ -109,7 +109,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  close: { marginLeft: Metrics.doublePadding },
+  close: { marginStart: Metrics.doublePadding },
   cross: { width: rs(20), height: rs(20), tintColor: Colors.lightGray },
   title: {
     flex: 1,

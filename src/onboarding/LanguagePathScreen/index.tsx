@@ -73,7 +73,7 @@ export function LanguagePathScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white, alignItems: 'center' },
-  close: { position: 'absolute', top: 15, right: 15, zIndex: 1 },
+  close: { position: 'absolute', top: 15, end: 15, zIndex: 1 },
   closeIcon: { width: rs(20), height: rs(20) },
   title: {
     marginTop: rs(60),

@@ -112,7 +112,7 @@ export function SetNotificationScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  close: { position: 'absolute', top: rs(40), right: rs(20), padding: rs(8) },
+  close: { position: 'absolute', top: rs(40), end: rs(20), padding: rs(8) },
   closeIcon: { width: rs(20), height: rs(20) },
   title: { fontFamily: Fonts.UIBold, fontSize: rs(20), color: 'white', textAlign: 'center', marginHorizontal: rs(24) },
   body: { fontFamily: Fonts.UIRegular, fontSize: rs(15), color: 'white', textAlign: 'center', marginTop: rs(8) },

@@ -1,8 +1,8 @@
 import { I18nManager } from 'react-native';
 import { makeWindowUtilities } from './common';
-import type { WindowUtilities } from './types';
+import type { PageLayout, WindowUtilities } from './types';
 
-export type { AnimatedX, Point, WindowUtilities } from './types';
+export type { AnimatedX, PageLayout, Point, WindowUtilities } from './types';
 
 const windowUtilities = makeWindowUtilities(() => I18nManager.isRTL) satisfies WindowUtilities;
 
@@ -18,3 +18,12 @@ export const {
   flipXCoordinatesIfNeeded,
   flipXAnimatedValueIfNeeded,
 } = windowUtilities;
+
+// On a phone the system lays the app out from the device's language and the
+// texts carry their own language: nothing to set.
+const pageLayout = {
+  setLayoutDirection: () => undefined,
+  setTextLanguage: () => undefined,
+} satisfies PageLayout;
+
+export const { setLayoutDirection, setTextLanguage } = pageLayout;

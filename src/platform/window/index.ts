@@ -1,8 +1,8 @@
 import { I18nManager } from 'react-native';
 import { makeWindowUtilities } from './common';
-import type { WindowUtilities } from './types';
+import type { PageLayout, WindowUtilities } from './types';
 
-export type { AnimatedX, Point, WindowUtilities } from './types';
+export type { AnimatedX, PageLayout, Point, WindowUtilities } from './types';
 
 // Web build: the UI kit's right-to-left flag is fixed to false here, so the
 // document's own direction decides (the views inherit it).
@@ -27,3 +27,18 @@ export const {
   flipXCoordinatesIfNeeded,
   flipXAnimatedValueIfNeeded,
 } = windowUtilities;
+
+// The views inherit the page's direction (flex rows, text), and the root view
+// hands it to the UI kit's start and end styles.
+const pageLayout = {
+  setLayoutDirection(rightToLeft: boolean) {
+    if (typeof document === 'undefined') return;
+    document.documentElement.dir = rightToLeft ? 'rtl' : 'ltr';
+  },
+  setTextLanguage(code: string) {
+    if (typeof document === 'undefined') return;
+    document.documentElement.lang = code;
+  },
+} satisfies PageLayout;
+
+export const { setLayoutDirection, setTextLanguage } = pageLayout;

@@ -26,3 +26,14 @@ export interface WindowUtilities {
   /** Mirrors an animated x offset in right-to-left layouts. */
   flipXAnimatedValueIfNeeded(value: AnimatedX): AnimatedX;
 }
+
+/**
+ * The direction and language of the whole page. A phone's system lays an app out
+ * from its own language settings; the web build sets the page to match.
+ */
+export interface PageLayout {
+  /** Lays every screen out right to left (or left to right); set before the first screen draws. */
+  setLayoutDirection(rightToLeft: boolean): void;
+  /** The language the interface texts are in (a code such as "ar"). */
+  setTextLanguage(code: string): void;
+}

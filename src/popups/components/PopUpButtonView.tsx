@@ -3,6 +3,7 @@ import { getMaterialDesign } from '../../core/config';
 import { Assets, AssetsKey, Colors, Fonts } from '../../core/theme';
 import type { ButtonLogName } from '../../core/types';
 import { getWindowWidth, responsiveSize as rs } from '../../core/utils';
+import { alongReadingDirection } from '../../screens/widgets/directional';
 import { LoggedTouchable } from '../../screens/widgets/LoggedTouchable';
 
 export interface PopUpButtonViewProps {
@@ -31,7 +32,7 @@ export function PopUpButtonView({ title, buttonName, onPress, outlined, testID }
         {!filled && (
           <Image
             source={Assets.get(AssetsKey.arrowRightDarkgrey)}
-            style={{ width: width / 18, height: width / 18, marginLeft: rs(8) }}
+            style={[{ width: width / 18, height: width / 18, marginStart: rs(8) }, alongReadingDirection()]}
             resizeMode="contain"
           />
         )}

@@ -117,5 +117,5 @@ const styles = StyleSheet.create({
   },
   card: { backgroundColor: 'white', overflow: 'hidden' },
   scroll: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
-  close: { position: 'absolute', top: 20, right: rs(20), zIndex: 1 },
+  close: { position: 'absolute', top: 20, end: rs(20), zIndex: 1 },
 });

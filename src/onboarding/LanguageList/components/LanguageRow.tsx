@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { Assets, Colors, Fonts, type ImageAsset } from '../../../core/theme';
 import { ButtonLogName, Language } from '../../../core/types';
 import { getWindowWidth, responsiveSize as rs } from '../../../core/utils';
+import { textAlignTowards } from '../../../screens/widgets/directional';
 import { LoggedTouchable } from '../../../screens/widgets/LoggedTouchable';
 import { rowLayoutFor } from '../model';
 
@@ -34,7 +35,8 @@ export const LanguageRow = memo(function LanguageRow({ language, onPress }: Lang
         <Text
           numberOfLines={2}
           adjustsFontSizeToFit={false}
-          style={[styles.name, { marginLeft: layout.nameGap, width: layout.nameWidth }]}
+          testID={`language-name-${language.iso}`}
+          style={[styles.name, textAlignTowards('start'), { marginStart: layout.nameGap, width: layout.nameWidth }]}
         >
           {name.toUpperCase()}
         </Text>
@@ -45,5 +47,5 @@ export const LanguageRow = memo(function LanguageRow({ language, onPress }: Lang
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  name: { fontFamily: Fonts.UISemiBold, fontSize: rs(18), color: Colors.darkGray, textAlign: 'left' },
+  name: { fontFamily: Fonts.UISemiBold, fontSize: rs(18), color: Colors.darkGray },
 });

@@ -3,6 +3,7 @@ import { Localized } from '../../../core/texts/localized';
 import { Colors, Fonts } from '../../../core/theme';
 import { Gender } from '../../../core/types';
 import { isTablet, responsiveSize as rs } from '../../../core/utils';
+import { textAlignTowards } from '../../../screens/widgets/directional';
 import { genderSwitchLook, switchedGender } from '../model';
 
 export interface GenderSwitchProps {
@@ -17,7 +18,7 @@ export function GenderSwitch({ gender, onSwitch }: GenderSwitchProps) {
   const label = (chosen: boolean) => [styles.label, { color: chosen ? Colors.green : Colors.midGray }];
   return (
     <View style={styles.row} testID="gender-switch">
-      <Text allowFontScaling={false} selectable={false} style={[label(!female), styles.male]} testID="gender-male">
+      <Text allowFontScaling={false} selectable={false} style={[label(!female), textAlignTowards('end')]} testID="gender-male">
         {Localized.profileMale.toUpperCase()}
       </Text>
       <Switch
@@ -30,7 +31,7 @@ export function GenderSwitch({ gender, onSwitch }: GenderSwitchProps) {
         style={{ width: look.width, marginLeft: look.gap, marginRight: look.gap, transform: [{ scale: look.scale }] }}
         testID="gender-switch-control"
       />
-      <Text allowFontScaling={false} selectable={false} style={[label(female), styles.female]} testID="gender-female">
+      <Text allowFontScaling={false} selectable={false} style={[label(female), textAlignTowards('start')]} testID="gender-female">
         {Localized.profileFemale.toUpperCase()}
       </Text>
     </View>
@@ -41,6 +42,4 @@ const styles = StyleSheet.create({
   // As wide as the screen, so each label gets an equal share and the switch sits in the middle.
   row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', marginTop: rs(30) },
   label: { flex: 1, fontFamily: Fonts.UIRegular, fontSize: rs(18), padding: rs(10) },
-  male: { textAlign: 'right' },
-  female: { textAlign: 'left' },
 });

@@ -3,6 +3,7 @@ import { getMaterialDesign } from '../../../core/config';
 import { Assets, AssetsKey, Colors, Fonts, Metrics, Style } from '../../../core/theme';
 import type { ButtonLogName } from '../../../core/types';
 import { getWindowHeight, responsiveSize as rs } from '../../../core/utils';
+import { alongReadingDirection } from '../../../screens/widgets/directional';
 import { LoggedTouchable } from '../../../screens/widgets/LoggedTouchable';
 import { pillLook } from '../model';
 
@@ -56,7 +57,11 @@ export function PillButton({
             {title.toUpperCase()}
           </Text>
           {showArrow && !material && (
-            <Image source={Assets.get(AssetsKey.arrowRightGrey)} tintColor={Colors.white} style={styles.arrow} />
+            <Image
+              source={Assets.get(AssetsKey.arrowRightGrey)}
+              tintColor={Colors.white}
+              style={[styles.arrow, alongReadingDirection()]}
+            />
           )}
         </View>
       </LoggedTouchable>
@@ -76,5 +81,5 @@ const styles = StyleSheet.create({
   outlined: { backgroundColor: Colors.transparent, elevation: 0 },
   content: { flexDirection: 'row', alignItems: 'center' },
   title: { fontFamily: Fonts.UIRegular },
-  arrow: { width: rs(20), height: rs(20), marginLeft: Metrics.margin },
+  arrow: { width: rs(20), height: rs(20), marginStart: Metrics.margin },
 });

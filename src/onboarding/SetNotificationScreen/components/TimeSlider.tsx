@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { PanResponder, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Colors } from '../../../core/theme';
+import { flipXCoordinatesIfNeeded } from '../../../platform/window';
 import { draggedValue, THUMB_SIZE, thumbX, usableWidth } from '../model';
 
 export interface TimeSliderProps {
@@ -11,7 +12,10 @@ export interface TimeSliderProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** A track with a round thumb that moves only by dragging; a tap does not jump it. */
+/**
+ * A track with a round thumb that moves only by dragging; a tap does not jump it.
+ * In right-to-left layouts it runs from the right, as a phone's slider does.
+ */
 export function TimeSlider({ value, minimumValue, maximumValue, onChange, style }: TimeSliderProps) {
   const [width, setWidth] = useState<number | undefined>(undefined);
   const usable = usableWidth(width);
@@ -29,7 +33,8 @@ export function TimeSlider({ value, minimumValue, maximumValue, onChange, style 
       },
       onPanResponderMove: (_event, gesture) => {
         const now = latest.current;
-        now.onChange(draggedValue(dragStart.current, gesture.dx, now.usable, now.minimumValue, now.maximumValue));
+        const dx = flipXCoordinatesIfNeeded(gesture.dx, 0);
+        now.onChange(draggedValue(dragStart.current, dx, now.usable, now.minimumValue, now.maximumValue));
       },
     }),
   ).current;
@@ -42,7 +47,16 @@ export function TimeSlider({ value, minimumValue, maximumValue, onChange, style 
     >
       <View style={styles.track} />
       <View
-        style={[styles.thumb, { transform: [{ translateX: thumbX(value - minimumValue, usable, minimumValue, maximumValue) }] }]}
+        style={[styles.thumb, {
+            transform: [
+              {
+                translateX: flipXCoordinatesIfNeeded(
+                  thumbX(value - minimumValue, usable, minimumValue, maximumValue),
+                  0,
+                ),
+              },
+            ],
+          }]}
         testID="time-slider-thumb"
       />
     </View>
@@ -61,7 +75,7 @@ const styles = StyleSheet.create({
   },
   thumb: {
     position: 'absolute',
-    left: 0,
+    start: 0,
     width: THUMB_SIZE,
     height: THUMB_SIZE,
     borderRadius: THUMB_SIZE / 2,

@@ -8,6 +8,7 @@ import { headerLeftButtonPressed, onPressTimer } from '../../../engine/navigatio
 import { getActiveFlowMode, getScreen } from '../../../engine/flowModes';
 import { openDebugMenuSheet } from '../../../services/developerMenu';
 import { useAppDispatch, useAppSelector, type RootState } from '../../../store';
+import { alongReadingDirection } from '../../widgets/directional';
 import { LoggedTouchable } from '../../widgets/LoggedTouchable';
 import { DownloadProgress } from './components/DownloadProgress';
 import { HeaderGradient } from './components/HeaderGradient';
@@ -66,8 +67,12 @@ export const GameHeader = memo(function GameHeader() {
                   ? AssetsKey.arrowLeftWhite
                   : AssetsKey.iconSettingsWhite,
               )}
-              style={styles.leftIcon}
+              style={[
+                styles.leftIcon,
+                leftButtonType === LeftButtonType.BackButton && alongReadingDirection(),
+              ]}
               resizeMode="contain"
+              testID="header-left-icon"
             />
           </LoggedTouchable>
         )}
@@ -117,7 +122,7 @@ const styles = StyleSheet.create({
   band: { position: 'absolute', top: 0, left: 0, right: 0, height: rs(60), flexDirection: 'column' },
   firstRow: { flexDirection: 'row', alignItems: 'center', marginTop: rs(15) },
   leftCell: { flex: 1, maxWidth: rs(90), alignItems: 'flex-start' },
-  leftIcon: { width: rs(30), height: rs(30), marginLeft: rs(15) },
+  leftIcon: { width: rs(30), height: rs(30), marginStart: rs(15) },
   titleCell: { flex: 1, alignItems: 'center' },
   title: { color: Colors.white, fontFamily: Fonts.UISemiBold, fontSize: rs(14) },
   timerCell: { flex: 1, maxWidth: rs(90), alignItems: 'center' },

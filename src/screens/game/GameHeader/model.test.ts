@@ -28,10 +28,10 @@ describe('the timer ring', () => {
 
 describe('the title cell', () => {
   it.each([
-    [LeftButtonType.BackButton, true, { paddingLeft: 0, paddingRight: 0 }],
-    [LeftButtonType.Nothing, true, { paddingLeft: 90, paddingRight: 0 }],
-    [LeftButtonType.Nothing, false, { paddingLeft: 90, paddingRight: 90 }],
-    [LeftButtonType.Settings, false, { paddingLeft: 0, paddingRight: 90 }],
+    [LeftButtonType.BackButton, true, { paddingStart: 0, paddingEnd: 0 }],
+    [LeftButtonType.Nothing, true, { paddingStart: 90, paddingEnd: 0 }],
+    [LeftButtonType.Nothing, false, { paddingStart: 90, paddingEnd: 90 }],
+    [LeftButtonType.Settings, false, { paddingStart: 0, paddingEnd: 90 }],
   ])('with left button %s and timer %s is padded %o', (button, timer, padding) => {
     expect(titlePadding(button, timer, 90)).toEqual(padding);
   });

@@ -46,10 +46,10 @@ export function titlePadding(
   leftButtonType: LeftButtonType,
   showTimer: boolean,
   cellWidth: number,
-): { paddingLeft: number; paddingRight: number } {
+): { paddingStart: number; paddingEnd: number } {
   return {
-    paddingLeft: leftButtonType === LeftButtonType.Nothing ? cellWidth : 0,
-    paddingRight: showTimer ? 0 : cellWidth,
+    paddingStart: leftButtonType === LeftButtonType.Nothing ? cellWidth : 0,
+    paddingEnd: showTimer ? 0 : cellWidth,
   };
 }
 

@@ -139,7 +139,7 @@ const styles = StyleSheet.create({
   whole: { flex: 1 },
   half: { flex: 1 },
   // The web's switch has no margin of its own, unlike the phones' controls: keep it off the screen's edge.
-  arSide: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', paddingRight: rs(15) },
+  arSide: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', paddingEnd: rs(15) },
   arCaption: {
     fontFamily: Fonts.UIBold,
     color: Colors.white,

@@ -144,7 +144,7 @@ export function ShareBeggarScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  close: { position: 'absolute', top: rs(50), right: rs(50), width: rs(30), height: rs(30) },
+  close: { position: 'absolute', top: rs(50), end: rs(50), width: rs(30), height: rs(30) },
   closeIcon: { width: rs(30), height: rs(30) },
   title: { fontFamily: Fonts.UIBold, color: Colors.lightPink, marginBottom: 15, textAlign: 'center' },
   divider: { width: 50, height: 7, backgroundColor: Colors.blue, marginBottom: 15 },

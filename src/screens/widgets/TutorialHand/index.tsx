@@ -10,7 +10,13 @@ import {
 } from 'react-native';
 import { Assets, AssetsKey } from '../../../core/theme';
 import { animatedTiming } from '../../../core/utils/animations';
-import { getWindowWidth, responsiveSize, type Point } from '../../../platform/window';
+import {
+  flipXAnimatedValueIfNeeded,
+  flipXCoordinatesIfNeeded,
+  getWindowWidth,
+  responsiveSize,
+  type Point,
+} from '../../../platform/window';
 import {
   HAND_APPEAR_MS,
   HAND_DEFAULT_DURATION_MS,
@@ -110,11 +116,13 @@ function TutorialHandView(props: TutorialHandProps) {
 
   useEffect(() => () => running.current?.stop(), []);
 
-  const frames = handKeyframes(position, toPosition, getWindowWidth());
+  const width = getWindowWidth();
+  const frames = handKeyframes(position, toPosition, width);
   const along = (outputRange: number[]) => phase.interpolate({ inputRange: frames.inputRange, outputRange });
   const transform = [
     { scale: along(frames.scale) },
-    { translateX: along(frames.translateX) },
+    // Positions come as the exercises lay out their targets: mirrored in right-to-left layouts.
+    { translateX: flipXAnimatedValueIfNeeded(along(frames.translateX)) },
     { translateY: along(frames.translateY) },
   ];
   const size = responsiveSize(HAND_SIZE);
@@ -128,7 +136,7 @@ function TutorialHandView(props: TutorialHandProps) {
           testID="tutorial-hand"
           style={{
             position: 'absolute',
-            left: position.x,
+            left: flipXCoordinatesIfNeeded(position.x, width),
             top: position.y,
             width: size,
             height: size,

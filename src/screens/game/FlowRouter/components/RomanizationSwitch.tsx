@@ -3,10 +3,11 @@ import { Animated, Easing, StyleSheet, Text } from 'react-native';
 import { Colors, Fonts } from '../../../../core/theme';
 import { Localized } from '../../../../localization';
 import { ButtonLogName } from '../../../../core/types';
-import { animatedTiming, responsiveSize as rs } from '../../../../core/utils';
+import { animatedTiming, flipXAnimatedValueIfNeeded, responsiveSize as rs } from '../../../../core/utils';
 import { setRomanizationSettingsAndRecalculateCurrentScreenProps } from '../../../../engine/driver';
 import { getRomanizationSettings } from '../../../../engine/selectors';
 import { useAppDispatch, useAppSelector } from '../../../../store';
+import { textAlignTowards } from '../../../widgets/directional';
 import { LoggedTouchable } from '../../../widgets/LoggedTouchable';
 import {
   nextRomanizationSetting,
@@ -15,7 +16,10 @@ import {
   romanizationIsOn,
 } from '../model';
 
-/** The tab on a new-word screen that switches the romanization aid of the learning language. */
+/**
+ * The tab on a new-word screen that switches the romanization aid of the learning language;
+ * it slides in from the start edge.
+ */
 export function RomanizationSwitch() {
   const dispatch = useAppDispatch();
   const setting = useAppSelector(getRomanizationSettings);
@@ -44,9 +48,9 @@ export function RomanizationSwitch() {
       onPress={onPress}
       testID="romanization-switch"
     >
-      <Animated.View style={[styles.tab, { transform: [{ translateX: offset }] }]}>
-        <Text style={styles.title}>{Localized.settingsRomanized}</Text>
-        <Text style={styles.value} testID="romanization-switch-value">
+      <Animated.View style={[styles.tab, { transform: [{ translateX: flipXAnimatedValueIfNeeded(offset) }] }]}>
+        <Text style={[styles.title, textAlignTowards('end')]}>{Localized.settingsRomanized}</Text>
+        <Text style={[styles.value, textAlignTowards('end')]} testID="romanization-switch-value">
           {(romanizationIsOn(setting) ? Localized.on : Localized.off).toUpperCase()}
         </Text>
       </Animated.View>
@@ -55,13 +59,13 @@ export function RomanizationSwitch() {
 }
 
 const styles = StyleSheet.create({
-  touchArea: { position: 'absolute', top: rs(54), left: 0, width: rs(110) },
+  touchArea: { position: 'absolute', top: rs(54), start: 0, width: rs(110) },
   tab: {
     backgroundColor: Colors.white,
-    borderTopRightRadius: rs(10),
-    borderBottomRightRadius: rs(10),
+    borderTopEndRadius: rs(10),
+    borderBottomEndRadius: rs(10),
     padding: rs(6),
   },
-  title: { textAlign: 'right', fontFamily: Fonts.UIRegular, color: Colors.darkGray, fontSize: rs(9) },
-  value: { textAlign: 'right', fontFamily: Fonts.UIRegular, color: Colors.darkGray, fontSize: rs(10) },
+  title: { fontFamily: Fonts.UIRegular, color: Colors.darkGray, fontSize: rs(9) },
+  value: { fontFamily: Fonts.UIRegular, color: Colors.darkGray, fontSize: rs(10) },
 });

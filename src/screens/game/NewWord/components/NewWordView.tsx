@@ -17,6 +17,7 @@ import {
   animatedSpring,
   animatedTiming,
   flipXAnimatedValueIfNeeded,
+  flipXCoordinatesIfNeeded,
   getWindowHeight,
   getWindowWidth,
   responsiveSize as rs,
@@ -252,7 +253,8 @@ export function NewWordView(props: NewWordViewProps) {
         onPanResponderMove: (_e, g) => {
           if (chosen.current) return;
           moved.current = true;
-          position.setValue({ x: g.dx, y: g.dy });
+          // Stored mirrored, as it is drawn mirrored: the card stays under the finger.
+          position.setValue({ x: flipXCoordinatesIfNeeded(g.dx, 0), y: g.dy });
           setLearnIconState(learnIconStateWhileDragging(g.moveY, lines));
         },
         onPanResponderRelease: (_e, g) => {

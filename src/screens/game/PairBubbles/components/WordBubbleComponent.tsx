@@ -136,7 +136,7 @@ function WordBubbleView(props: WordBubbleComponentProps) {
       style={[
         styles.bubble,
         {
-          left: initialPosition.x - R,
+          start: initialPosition.x - R,
           top: initialPosition.y - R,
           width: 2 * R,
           height: 2 * R,

@@ -3,6 +3,7 @@ import { getMaterialDesign } from '../../../../core/config';
 import { Colors, Fonts } from '../../../../core/theme';
 import { BannerType, ButtonLogName, SettingsRowType } from '../../../../core/types';
 import { isTablet, responsiveSize as rs } from '../../../../core/utils';
+import { textAlignTowards } from '../../../widgets/directional';
 import { LoggedTouchable } from '../../../widgets/LoggedTouchable';
 import { buttonLabel, ControlType, type PrivacyPolicyRowProps, type SettingsRowProps } from '../model';
 
@@ -24,7 +25,7 @@ function Control({ record, onToggle }: { record: SettingsRowProps; onToggle: () 
       );
     case ControlType.Text:
       return (
-        <Text allowFontScaling={false} style={styles.value} testID={`settings-value-${record.key}`}>
+        <Text allowFontScaling={false} style={[styles.value, textAlignTowards('end')]} testID={`settings-value-${record.key}`}>
           {record.text}
         </Text>
       );
@@ -117,10 +118,10 @@ export function BannerRow({ type }: { type: BannerType }) {
 const styles = StyleSheet.create({
   row: { paddingHorizontal: rs(24), paddingVertical: rs(14) },
   rowInner: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  titles: { flexShrink: 1, paddingRight: rs(12) },
+  titles: { flexShrink: 1, paddingEnd: rs(12) },
   title: { fontFamily: Fonts.UIBold, fontSize: rs(14), color: 'white' },
   subtitle: { fontFamily: Fonts.UIRegular, fontSize: rs(12), color: 'white', opacity: 0.6 },
-  value: { fontFamily: Fonts.UIBold, fontSize: rs(14), color: Colors.pink, textAlign: 'right' },
+  value: { fontFamily: Fonts.UIBold, fontSize: rs(14), color: Colors.pink },
   capsule: {
     width: rs(85),
     borderRadius: rs(20),
@@ -150,7 +151,7 @@ const styles = StyleSheet.create({
   bannerImage: { width: '20%', aspectRatio: 1 },
   bannerText: {
     flex: 1,
-    paddingLeft: rs(12),
+    paddingStart: rs(12),
     fontFamily: Fonts.UIBold,
     fontSize: rs(14),
     color: Colors.pink,

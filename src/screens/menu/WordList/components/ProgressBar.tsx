@@ -15,7 +15,7 @@ export const ProgressBar = memo(function ProgressBar({ progress }: { progress: n
           style={[
             styles.fill,
             { width: fill.width },
-            fill.roundRight && { borderTopRightRadius: RADIUS, borderBottomRightRadius: RADIUS },
+            fill.roundRight && { borderTopEndRadius: RADIUS, borderBottomEndRadius: RADIUS },
           ]}
           testID="word-progress-fill"
         />
@@ -36,7 +36,7 @@ const styles = StyleSheet.create({
   fill: {
     height: 8,
     backgroundColor: Colors.darkGray,
-    borderTopLeftRadius: RADIUS,
-    borderBottomLeftRadius: RADIUS,
+    borderTopStartRadius: RADIUS,
+    borderBottomStartRadius: RADIUS,
   },
 });

@@ -74,7 +74,7 @@ const styles = StyleSheet.create({
     willChange: 'opacity',
     height: rs(50),
     marginHorizontal: rs(10),
-    paddingLeft: rs(10),
+    paddingStart: rs(10),
     borderRadius: 40,
     backgroundColor: Colors.white,
     flexDirection: 'row',
@@ -83,7 +83,7 @@ const styles = StyleSheet.create({
   titleArea: { flex: 1, height: rs(50) },
   titleBox: { flex: 1, height: rs(50), justifyContent: 'center' },
   title: { fontFamily: Fonts.UIBold, fontSize: rs(18), color: Colors.green },
-  ar: { flexDirection: 'row', alignItems: 'center', paddingRight: rs(10) },
-  arLabel: { fontFamily: Fonts.UIBold, fontSize: Fonts.Size.medium, color: Colors.green, marginRight: rs(6) },
+  ar: { flexDirection: 'row', alignItems: 'center', paddingEnd: rs(10) },
+  arLabel: { fontFamily: Fonts.UIBold, fontSize: Fonts.Size.medium, color: Colors.green, marginEnd: rs(6) },
   tabletSwitch: { transform: [{ scale: 1.2 }] },
 });

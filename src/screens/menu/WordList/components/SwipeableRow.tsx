@@ -1,10 +1,15 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, PanResponder, StyleSheet, View } from 'react-native';
-import { animatedTiming, getWindowWidth } from '../../../../core/utils';
+import {
+  animatedTiming,
+  flipXAnimatedValueIfNeeded,
+  flipXCoordinatesIfNeeded,
+  getWindowWidth,
+} from '../../../../core/utils';
 import { claimsSwipe, rowOffsetFor, SNAP_BACK_MS, swipeActivates } from '../model';
 
 export interface SwipeableRowProps {
-  /** Uncovered on the right as the row is dragged to the left. */
+  /** Uncovered on the right as the row is dragged to the left (mirrored in right-to-left layouts). */
   rightPanel: ReactNode;
   /** Called on a release beyond the activation distance. */
   onSwipeRelease: () => void;
@@ -26,6 +31,9 @@ export function SwipeableRow({ rightPanel, onSwipeRelease, children, testID }: S
     // The responder's own dx starts at its grant, some way into the drag; the row
     // follows the finger from where it came down.
     let startX = 0;
+    // The drag towards the start edge, which is the right one in right-to-left layouts.
+    const dragged = (moveX: number) =>
+      flipXCoordinatesIfNeeded(moveX, getWindowWidth()) - flipXCoordinatesIfNeeded(startX, getWindowWidth());
     const settle = () => {
       snapBack.current = animatedTiming(offset, { toValue: 0, duration: SNAP_BACK_MS });
       snapBack.current.start();
@@ -35,14 +43,14 @@ export function SwipeableRow({ rightPanel, onSwipeRelease, children, testID }: S
         startX = event.nativeEvent.pageX;
         return false;
       },
-      onMoveShouldSetPanResponderCapture: (_e, g) => claimsSwipe(g.moveX - startX, g.dy),
-      onMoveShouldSetPanResponder: (_e, g) => claimsSwipe(g.moveX - startX, g.dy),
+      onMoveShouldSetPanResponderCapture: (_e, g) => claimsSwipe(dragged(g.moveX), g.dy),
+      onMoveShouldSetPanResponder: (_e, g) => claimsSwipe(dragged(g.moveX), g.dy),
       // A vertical scroll does not take a row that is being swiped.
       onPanResponderTerminationRequest: () => false,
       onPanResponderGrant: () => snapBack.current?.stop(),
-      onPanResponderMove: (_e, g) => offset.setValue(rowOffsetFor(g.moveX - startX)),
+      onPanResponderMove: (_e, g) => offset.setValue(rowOffsetFor(dragged(g.moveX))),
       onPanResponderRelease: (_e, g) => {
-        if (swipeActivates(g.moveX - startX, getWindowWidth())) release.current();
+        if (swipeActivates(dragged(g.moveX), getWindowWidth())) release.current();
         settle();
       },
       onPanResponderTerminate: settle,
@@ -53,12 +61,15 @@ export function SwipeableRow({ rightPanel, onSwipeRelease, children, testID }: S
   return (
     <View style={styles.clip} testID={testID}>
       <Animated.View
-        style={[styles.panel, { width, transform: [{ translateX: Animated.add(offset, width) }] }]}
+        style={[styles.panel, { width, transform: [{ translateX: flipXAnimatedValueIfNeeded(Animated.add(offset, width)) }] }]}
         pointerEvents="none"
       >
         {rightPanel}
       </Animated.View>
-      <Animated.View style={{ transform: [{ translateX: offset }] }} {...responder.panHandlers}>
+      <Animated.View
+        style={{ transform: [{ translateX: flipXAnimatedValueIfNeeded(offset) }] }}
+        {...responder.panHandlers}
+      >
         {children}
       </Animated.View>
     </View>

@@ -34,8 +34,8 @@ export const WordBankRow = memo(function WordBankRow({ word, onPress }: { word: 
 
 const styles = StyleSheet.create({
   row: { height: rs(100), marginVertical: 10, flexDirection: 'row', alignItems: 'center' },
-  picture: { marginLeft: 20 },
-  texts: { marginLeft: 20, flex: 1, alignItems: 'flex-start' },
+  picture: { marginStart: 20 },
+  texts: { marginStart: 20, flex: 1, alignItems: 'flex-start' },
   foreign: { fontFamily: Fonts.UIBold, fontSize: rs(18), color: Colors.white },
   native: { fontFamily: Fonts.UIRegular, fontSize: rs(16), color: Colors.white },
 });

@@ -57,6 +57,6 @@ export const WordRowItem = memo(function WordRowItem({ row, onSwipe, onPress }: 
 const styles = StyleSheet.create({
   // On a layer of its own, so a fade only blends the row anew instead of painting it again.
   fading: { willChange: 'opacity' },
-  panel: { flex: 1, backgroundColor: Colors.lightGray, justifyContent: 'center', paddingLeft: rs(20) },
+  panel: { flex: 1, backgroundColor: Colors.lightGray, justifyContent: 'center', paddingStart: rs(20) },
   action: { fontFamily: Fonts.UIRegular, fontSize: rs(20), color: Colors.white },
 });
