@@ -77,6 +77,23 @@ export async function openReturning(
   return phone;
 }
 
+/**
+ * Stops the page's clock about `aheadMs` from now: from then on its time moves only with the test. The
+ * clock runs on while the page is asked its time, so on a busy machine the aim may already lie behind it:
+ * aim further ahead then.
+ */
+export async function pauseClock(page: Page, aheadMs = 100): Promise<void> {
+  for (let ahead = aheadMs; ; ahead *= 4) {
+    const now = await page.evaluate(() => Date.now());
+    try {
+      await page.clock.pauseAt(now + ahead);
+      return;
+    } catch (error) {
+      if (ahead > 60_000 || !String(error).includes('Cannot fast-forward to the past')) throw error;
+    }
+  }
+}
+
 /** A word's progress as the engine keeps it: per language (lower-case code), blocks of 64 word ids. */
 export function progressOf(page: Page, wordId: number): Promise<number> {
   return page.evaluate((id) => {

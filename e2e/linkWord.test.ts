@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, screenshotPath } from './browser';
-import { openReturning, returningLearnerText } from './journeys';
+import { openReturning, pauseClock, returningLearnerText } from './journeys';
 import { discs, spell, type Disc } from './play';
 import { Finger, frameOfFakeClock } from './touch';
 
@@ -95,7 +95,7 @@ describe('the letter grid', () => {
   it('a short word: the tutorial walks it, a wrong trace is cut back with a shake, a drag spells it', async () => {
     const { page, problems, context } = await openReturning(browser, savedText);
     // From here on the page's time moves only with the test.
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    await pauseClock(page, 1000);
     const parts = await play(page, FOOD);
     expect(parts.join('')).toBe('kenyér');
     expect(await page.locator('[data-testid^="linkWord-piece-"]').count()).toBe(9);
@@ -139,7 +139,7 @@ describe('the letter grid', () => {
 
   it('a long word: 24 parts on the largest grid, traced in one drag', async () => {
     const { page, problems, context } = await openReturning(browser, savedText);
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    await pauseClock(page, 1000);
     const parts = await play(page, ENVIRONMENT, NATURE_RESERVE);
     expect(parts).toHaveLength(24);
     expect(await page.locator('[data-testid^="linkWord-piece-"]').count()).toBe(36);
@@ -168,7 +168,7 @@ describe('the letter grid', () => {
     await page.evaluate(() => {
       document.documentElement.dir = 'rtl';
     });
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    await pauseClock(page, 1000);
     const parts = await play(page, FOOD);
     const word = await pathFromTutorial(page, parts);
     await page.clock.runFor(200);

@@ -1,14 +1,22 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, screenshotPath } from './browser';
-import { openReturning, returningLearnerText } from './journeys';
-
-async function pause(page: Page) {
-  const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 100);
-}
+import { openReturning, pauseClock, returningLearnerText } from './journeys';
 
 const top = async (page: Page, id: string) => (await page.getByTestId(id).boundingBox())?.y ?? NaN;
+
+/** The session's seconds left in the store. */
+const timeLeft = (page: Page) =>
+  page.evaluate(() => {
+    const { timer } = window.__wexlyTest!.store.getState();
+    return timer.transientTime + timer.persistedTime;
+  });
+
+/** The seconds left as the game header's timer reads them. */
+async function headerSeconds(page: Page): Promise<number> {
+  const [m, s] = ((await page.getByTestId('header-timer-text').textContent()) ?? '').split(':').map(Number);
+  return (m ?? 0) * 60 + (s ?? 0);
+}
 
 describe('the navigator in the browser', () => {
   let browser: Browser;
@@ -31,8 +39,8 @@ describe('the navigator in the browser', () => {
     await page.screenshot({ path: screenshotPath('navigator-menu') });
 
     await page.getByTestId('menu-tab-WordList').click();
+    await expect.poll(() => page.getByTestId('header-title').textContent()).toBe('COLLECTION');
     await page.waitForTimeout(400);
-    expect(await page.getByTestId('header-title').textContent()).toBe('COLLECTION');
     await page.screenshot({ path: screenshotPath('navigator-menu-collection') });
     expect(problems).toEqual([]);
     await context.close();
@@ -42,20 +50,20 @@ describe('the navigator in the browser', () => {
     const { page, problems, context } = await openReturning(browser, savedText);
     await page.evaluate(() => window.__wexlyTest?.commands.startGame(5));
     await page.getByTestId('game-header').waitFor();
-    await pause(page);
-    const before = await page.getByTestId('header-timer-text').textContent();
+    await pauseClock(page);
+    // The header draws a tick a moment after the store has it: compare what it shows once drawn.
+    const before = await timeLeft(page);
+    await expect.poll(() => headerSeconds(page)).toBe(before);
     await page.clock.runFor(3000);
-    const after = await page.getByTestId('header-timer-text').textContent();
-    const seconds = (text: string | null) => {
-      const [m, s] = (text ?? '').split(':').map(Number);
-      return (m ?? 0) * 60 + (s ?? 0);
-    };
-    expect(seconds(before) - seconds(after)).toBe(3);
+    expect(await timeLeft(page)).toBe(before - 3);
+    await expect.poll(() => headerSeconds(page)).toBe(before - 3);
     const flow = await page.evaluate(() => window.__wexlyTest?.store.getState().inGame.flow);
     expect(flow).toBe('GameTopic');
     await page.screenshot({ path: screenshotPath('navigator-game-header') });
 
     await page.evaluate(() => window.__wexlyTest?.commands.showLanguageList(true));
+    // Its slide starts once it is drawn.
+    await page.getByTestId('modal-layer').waitFor();
     await page.clock.runFor(100);
     const rising = await top(page, 'modal-layer');
     expect(rising).toBeGreaterThan(0);

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchBrowser, openPhonePage, screenshotPath } from './browser';
-import { openReturning, returningLearnerText } from './journeys';
+import { openReturning, pauseClock, returningLearnerText } from './journeys';
 import { buildForBrowser, startPreview, type PreviewServer } from './server';
 
 const START = Date.UTC(2026, 11, 31, 9, 0, 0);
@@ -40,7 +40,8 @@ async function openTimerPopup(page: Page) {
   await page.evaluate(() => window.__wexlyTest?.commands.startGame(5));
   await page.getByTestId('game-header').waitFor();
   await page.getByTestId('header-timer-button').click();
-  await page.getByTestId('popup-card').waitFor();
+  // Where it grows in, it is drawn at no size at first.
+  await page.getByTestId('popup-card').waitFor({ state: 'attached' });
 }
 
 describe('a new learner’s first run', () => {
@@ -129,6 +130,8 @@ describe('an in-game popup', () => {
 
   it('the session-timer popup grows in, closes by its cross once, and restarts the session by its button', async () => {
     const { page, problems, context } = await openReturning(browser, savedText);
+    // The 300 ms shrink is checked half way: no time may pass but the test's.
+    await pauseClock(page);
     await openTimerPopup(page);
     await page.clock.runFor(100);
     await page.screenshot({ path: screenshotPath('popup-timer-opening') });
@@ -154,7 +157,7 @@ describe('an in-game popup', () => {
     await page.clock.runFor(5000);
     const before = (await state(page)).timer.transientTime;
     await page.getByTestId('header-timer-button').click();
-    await page.getByTestId('popup-card').waitFor();
+    await page.getByTestId('popup-card').waitFor({ state: 'attached' });
     await page.clock.runFor(1200);
     await page.getByTestId('popup-button-0').click();
     await page.clock.runFor(300);

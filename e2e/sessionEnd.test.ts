@@ -4,6 +4,7 @@ import { launchBrowser, screenshotPath } from './browser';
 import { buildForBrowser, startPreview, type PreviewServer } from './server';
 import {
   openReturning,
+  pauseClock,
   pressThroughTimeOutPrompts,
   returningLearnerText,
   runOutSessionTime,
@@ -41,7 +42,7 @@ const results = (page: Page) =>
  */
 async function playToSessionEnd(page: Page, look?: (type: string, step: number) => Promise<void>) {
   // From here on the page's time moves only with the test.
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+  await pauseClock(page, 1000);
   await page.evaluate(() => window.__wexlyTest!.commands.startGame(5));
   await page.getByTestId('game-header').waitFor();
   for (const right of [true, true, true, false, true, true, true, true, true]) await answer(page, right);

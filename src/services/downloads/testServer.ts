@@ -10,23 +10,41 @@ import type { FileSystem } from '../../platform/fileSystem';
 import { makeUnzipper } from '../../platform/unzip';
 import { setPackSource, type PackSource } from './files';
 
-export type Route = (request: IncomingMessage, response: ServerResponse) => void;
+/** Until the client has taken in the first `bytes` of the body sent so far. */
+export type Delivered = (bytes: number) => Promise<void>;
+
+export type Route = (request: IncomingMessage, response: ServerResponse, delivered: Delivered) => void;
 
 /** Answers with a status and a body, its content length given. */
 export function answer(status: number, body: string | Uint8Array): Route {
-  return (_request, response) => {
+  return (_request, response, delivered) => {
     const bytes = typeof body === 'string' ? Buffer.from(body) : Buffer.from(body);
     response.writeHead(status, { 'Content-Length': bytes.length });
-    // Paced small pieces, so that they arrive apart and progress is reported many times.
+    // Small pieces, each sent once the one before is in: they arrive apart, however busy the machine,
+    // and progress is reported many times.
     const piece = Math.max(1, Math.ceil(bytes.length / 40));
     void (async () => {
       for (let at = 0; at < bytes.length; at += piece) {
         response.write(bytes.subarray(at, at + piece));
-        await new Promise((next) => setTimeout(next, 1));
+        await (status === 200 ? delivered(Math.min(at + piece, bytes.length)) : pause(1));
       }
       response.end();
     })();
   };
+}
+
+const pause = (ms: number) => new Promise<void>((next) => setTimeout(next, ms));
+
+/** A download's file holds `bytes` (the client has read them); a body nobody saves waits a moment only. */
+async function written(file: string | undefined, bytes: number, limitMs = 5_000): Promise<void> {
+  if (file === undefined) return pause(1);
+  for (const deadline = Date.now() + limitMs; Date.now() < deadline; await pause(1)) {
+    const size = await fs.stat(file).then(
+      (stats) => stats.size,
+      () => 0,
+    );
+    if (size >= bytes) return;
+  }
 }
 
 /** Sends part of the body, then drops the connection. */
@@ -63,11 +81,13 @@ export async function openPackWorld(): Promise<PackWorld> {
   const routes = new Map<string, Route>();
   const requests: string[] = [];
   const writes: string[] = [];
+  /** Where each download in progress saves its body, by request path. */
+  const targets = new Map<string, string>();
   const server = createServer((request, response) => {
-    requests.push(request.url ?? '');
-    const route = routes.get(request.url ?? '');
-    if (route) route(request, response);
-    else answer(404, 'Not found')(request, response);
+    const path = request.url ?? '';
+    requests.push(path);
+    const delivered: Delivered = (bytes) => written(targets.get(path), bytes);
+    (routes.get(path) ?? answer(404, 'Not found'))(request, response, delivered);
   });
   await new Promise<void>((ready) => server.listen(0, '127.0.0.1', () => ready()));
   const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
@@ -78,9 +98,16 @@ export async function openPackWorld(): Promise<PackWorld> {
       writes.push(path);
       return disk.writeFile(path, content);
     },
-    downloadFile: (url, toPath, onProgress, divider) => {
+    downloadFile: async (url, toPath, onProgress, divider) => {
       writes.push(toPath);
-      return disk.downloadFile(url, toPath, onProgress, divider);
+      const { pathname, search } = new URL(url);
+      const path = pathname + search;
+      targets.set(path, toPath);
+      try {
+        return await disk.downloadFile(url, toPath, onProgress, divider);
+      } finally {
+        targets.delete(path);
+      }
     },
   };
   const source: PackSource = {
