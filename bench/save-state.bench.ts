@@ -3,7 +3,12 @@ import { performance } from 'node:perf_hooks';
 import { bench, describe } from 'vitest';
 import { createMemoryStorage } from '../src/platform/storage/memory';
 import { initialState } from '../src/store/initialState';
-import { buildRecord, PERSISTED_STORE_KEY, pickSlices } from '../src/store/persistence/record';
+import {
+  buildRecord,
+  PERSISTED_STORE_KEY,
+  pickSlices,
+  type PersistedSlices,
+} from '../src/store/persistence/record';
 import { loadState, saveState } from '../src/store/persistence/persistence';
 import { setPersistenceEnvironment } from '../src/store/persistence/environment';
 import { fromStoredUserProgress } from '../src/store/storedProgress';
@@ -12,7 +17,8 @@ import { incrementWordProgress } from '../src/store/actions';
 import { userProgress } from '../src/store/reducers/userProgress';
 import type { LanguageISO } from '../src/core/types';
 
-// Serialise, encrypt and store a learner with 30,000 word entries, against
+// Serialise, encrypt and store a learner with 30,000 word entries, as the store saves
+// (deferred) and as the app saves on leaving the foreground (at once), against
 // `openssl enc` encrypting the same JSON text in the same run; then load it
 // (read, decrypt, parse, progress into its in-memory form) against `openssl enc -d`.
 const WORDS = 30_000;
@@ -34,30 +40,53 @@ const state: RootState = {
 };
 const slices = pickSlices(state);
 const storage = createMemoryStorage();
-setPersistenceEnvironment({ storage, getSecret: () => PASS });
+let written = () => {};
+const write = storage.setItem.bind(storage);
+storage.setItem = async (key, value) => {
+  await write(key, value);
+  written();
+};
+// Deferred saves wait for the running interactions in the app; that wait is no cost of the save.
+setPersistenceEnvironment({
+  storage,
+  getSecret: () => PASS,
+  runAfterInteractions: (task) => {
+    queueMicrotask(task);
+    return { cancel: () => {} };
+  },
+});
 
 const text = JSON.stringify(buildRecord(slices));
 
+/** A save as the store makes it (deferred), or on leaving the foreground (immediate), until written. */
+function save(saved: PersistedSlices, immediate: boolean): Promise<void> {
+  return new Promise<void>((resolve, reject) => {
+    written = resolve;
+    saveState(saved, immediate).catch(reject);
+  });
+}
+
 let saves = 0;
 let playing = slices;
-/** A save during play: one answer since the last one, so one block of the progress changed. */
-async function appSave(): Promise<void> {
+/** During play: one answer since the last save, so one block of the progress changed. */
+function answered(): PersistedSlices {
   const wordId = (saves++ * 7) % WORDS;
   const language = languages[wordId % languages.length]!.toUpperCase() as LanguageISO;
   playing = {
     ...playing,
     userProgress: userProgress(playing.userProgress, incrementWordProgress(language, wordId, saves)),
   };
-  await saveState(playing, true);
+  return playing;
 }
+const appSave = () => save(answered(), false);
+const appSaveAtOnce = () => save(answered(), true);
 
 /** The first save after a start: nothing of the text kept from an earlier save. */
-const freshCopies = Array.from({ length: 26 }, () =>
+const freshCopies = Array.from({ length: 48 }, () =>
   pickSlices({ ...state, userProgress: fromStoredUserProgress({ wordUserData, topicUserData: {} }) }),
 );
-async function firstSave(): Promise<void> {
-  await saveState(freshCopies.pop()!, true);
-}
+const firstSave = () => save(freshCopies.pop()!, false);
+const firstSaveAtOnce = () => save(freshCopies.pop()!, true);
 
 async function appLoad(): Promise<void> {
   await loadState();
@@ -103,16 +132,18 @@ await median(appSave, 5);
 await median(opensslEncrypt, 3);
 const app = await median(appSave, 21);
 const openssl = await median(opensslEncrypt, 21);
-const ratio = app / openssl;
 await firstSave();
 const first = await median(firstSave, 21);
-const firstRatio = first / openssl;
+const atOnce = await median(appSaveAtOnce, 11);
+const firstAtOnce = await median(firstSaveAtOnce, 11);
+const ratios = [app, first, atOnce, firstAtOnce].map((ms) => ms / openssl);
+const figure = (ms: number, i: number) => `${ms.toFixed(1)} ms (${ratios[i]!.toFixed(2)}x)`;
 console.log(
   `save-state: ${WORDS} words, ${(text.length / 1e6).toFixed(2)} MB JSON, ` +
-    `${(storage.entries.get(PERSISTED_STORE_KEY)?.length ?? 0) / 1e6} MB stored; ` +
-    `app save during play ${app.toFixed(1)} ms, the first after a start ${first.toFixed(1)} ms, ` +
-    `openssl enc ${openssl.toFixed(1)} ms, ratios ${ratio.toFixed(2)}x and ${firstRatio.toFixed(2)}x ` +
-    `(target at most 5x: ${Math.max(ratio, firstRatio) <= 5 ? 'met' : 'NOT met'})`,
+    `${(storage.entries.get(PERSISTED_STORE_KEY)?.length ?? 0) / 1e6} MB stored; openssl enc ${openssl.toFixed(1)} ms; ` +
+    `app save during play ${figure(app, 0)}, the first after a start ${figure(first, 1)}; ` +
+    `on leaving the foreground (in one piece) during play ${figure(atOnce, 2)}, first ${figure(firstAtOnce, 3)} ` +
+    `(target at most 5x: ${Math.max(...ratios) <= 5 ? 'met' : 'NOT met'})`,
 );
 
 await median(appLoad, 5);

@@ -80,7 +80,10 @@ describe('saved state', () => {
   beforeEach(async () => {
     h = await createPersistenceHarness();
   });
-  afterEach(() => h.dispose());
+  afterEach(() => {
+    vi.restoreAllMocks();
+    return h.dispose();
+  });
 
   describe('saving', () => {
     it('writes the seven slices and the version, encrypted so that openssl reads them', async () => {
@@ -134,6 +137,20 @@ describe('saved state', () => {
       expect(opensslDecrypt(saved)).toBe(JSON.stringify(buildRecord(pickSlices(big))));
       const { preloadedState } = await getStateFromPersistedState();
       expect(preloadedState.userProgress).toStrictEqual(big.userProgress);
+    });
+
+    it('encrypts the save on leaving the foreground in one piece, and deferred saves asynchronously', async () => {
+      const later = vi.spyOn(passphraseCipher, 'encryptAsync');
+      persistState(learner, true);
+      // Only promise callbacks, no later task, stand between the call and the write.
+      for (let i = 0; i < 20; i++) await Promise.resolve();
+      expect(h.storage.entries.has(PERSISTED_STORE_KEY)).toBe(true);
+      expect(later).not.toHaveBeenCalled();
+      persistState({ ...learner, timer: { ...learner.timer, transientTime: 3 } });
+      h.runInteractionsNow();
+      expect(later).toHaveBeenCalledTimes(1);
+      await later.mock.results[0]!.value;
+      await vi.waitFor(async () => expect((await loadState()).timer?.transientTime).toBe(3));
     });
 
     it('leaves out an unset session length', async () => {

@@ -49,11 +49,13 @@ export function persistedTextFor(state: RootState): string {
   return cipher.encrypt(recordText(pickSlices(state)), getSecret());
 }
 
-async function writeRecord(slices: PersistedSlices): Promise<void> {
+async function writeRecord(slices: PersistedSlices, immediate: boolean): Promise<void> {
   const write = ++latestWrite;
   const { storage, cipher, getSecret } = persistenceEnvironment();
-  // The text is taken now; only the cipher runs on while other work goes on.
-  const text = await cipher.encryptAsync(recordText(slices), getSecret());
+  const json = recordText(slices);
+  // The save on leaving the foreground is encrypted in one piece, so its write is under way
+  // before the page or app can go; the others leave the cipher to the platform, off the thread.
+  const text = immediate ? cipher.encrypt(json, getSecret()) : await cipher.encryptAsync(json, getSecret());
   if (savedRecordUnread) {
     const existing = await storage.getItem(PERSISTED_STORE_KEY);
     if (existing) unusableAwaitingBackup ??= existing;
@@ -82,13 +84,13 @@ export async function saveState(slices: PersistedSlices, immediate = false): Pro
   // running interactions.
   const record = pickSlices(slices);
   if (immediate) {
-    await writeRecord(record);
+    await writeRecord(record, true);
     return;
   }
   const handle: CancelHandle = persistenceEnvironment().runAfterInteractions(() => {
     if (pendingSave === handle) pendingSave = undefined;
     // A failed write leaves the previous text; the next save tries again with everything.
-    writeRecord(record).catch(() => {});
+    writeRecord(record, false).catch(() => {});
   });
   pendingSave = handle;
 }
