@@ -4,20 +4,18 @@ import { Topic, Word } from '../../core/types';
 import type { LanguageSettingsState, RootState } from '../../store/types';
 import { createAppSelector } from '../../store/memo';
 import * as views from './topicViews';
-import { copiesFor } from '../../core/utils/lists';
 import { random } from '../../core/utils/random';
-import { MarkedPlaces } from './markedPlaces';
-import {
-  changedWordPositions,
-  stateToLearningProgress,
-  wordAtPosition,
-  wordPositionsById,
-  wordStatusAt,
-  type WordPool,
-  type WordStatus,
-} from './words';
+import { countedWords, emptyPool, type CopiesOfWord, type WordClasses, type WordPool } from './countedWords';
 
-type LearningProgress = ReturnType<typeof stateToLearningProgress>;
+export type { CopiesOfWord };
+import {
+  changedPositions,
+  languageWordsFor,
+  stateToLearningProgress,
+  wordAt,
+  type LearningProgress,
+} from './universe';
+import { wordPositionsById } from './words';
 
 /** A listed topic with its words, in the order of its word list. */
 export interface TopicEntry {
@@ -122,11 +120,12 @@ export const internalGetAllWordsForAllTopics = createAppSelector(
       lastTopicEntries?.topics === topics && lastTopicEntries.languageSettings === languageSettings
         ? lastTopicEntries
         : undefined;
-    const changed = previous && changedWordPositions(languageSettings, previous.stored, stored);
+    const language = languageWordsFor(languageSettings);
+    const changed = previous && changedPositions(language, previous.stored, stored);
     const entryAt = (index: number) => {
       const topic = topics[index] as Topic;
       const wordPositions = positions[index] as readonly number[];
-      const words = wordPositions.map((position) => wordAtPosition(languageSettings, stored, position));
+      const words = wordPositions.map((position) => wordAt(language, stored, position));
       const entry = previous?.entries[index];
       return entry !== undefined && sameWords(entry.words, words) ? entry : { topic, words };
     };
@@ -197,7 +196,7 @@ export type TopicWordClass =
 
 type CountedTopicClass = Exclude<TopicWordClass, 'all'>;
 
-const topicClasses: Readonly<Record<CountedTopicClass, (status: WordStatus) => boolean>> = {
+const topicClasses: WordClasses<CountedTopicClass> = {
   new: Word.isNew,
   learned: Word.isLearnt,
   learnedShown: Word.isLearntAndNotHidden,
@@ -206,110 +205,6 @@ const topicClasses: Readonly<Record<CountedTopicClass, (status: WordStatus) => b
   notCompleted: (status) =>
     Word.isLearntAndNotHidden(status) && !(status.progress > COMPLETED_PROGRESS_ABOVE),
 };
-const countedTopicClasses = Object.keys(topicClasses) as CountedTopicClass[];
-
-/** Copies of a learned, shown word in a weighted pick, by its progress. */
-export type CopiesOfWord = (word: Pick<Word, 'progress'>) => number;
-
-interface TopicCounts {
-  stored: LearningProgress;
-  readonly languageSettings: LanguageSettingsState;
-  readonly marked: Readonly<Record<CountedTopicClass, MarkedPlaces>>;
-  /** Each place's progress, so the sum follows a changed word. */
-  readonly progress: Float64Array;
-  progressSum: number;
-  /** Per weighting, the learned, shown words weighted by their copies. */
-  readonly weighted: Map<CopiesOfWord, MarkedPlaces>;
-}
-
-const weightOf = (copies: CopiesOfWord, status: WordStatus) =>
-  Word.isLearntAndNotHidden(status) ? copiesFor(copies(status)) : 0;
-
-// Keyed by a topic's word positions, which are kept while the topic list and the language are.
-const countsByTopic = new WeakMap<readonly number[], TopicCounts>();
-const placesByTopic = new WeakMap<readonly number[], Map<number, number[]>>();
-
-/** The places in the topic of each of its words' positions. */
-function placesInTopic(positions: readonly number[]): Map<number, number[]> {
-  let places = placesByTopic.get(positions);
-  if (places === undefined) {
-    places = new Map();
-    positions.forEach((position, place) => {
-      const held = places!.get(position);
-      if (held === undefined) places!.set(position, [place]);
-      else held.push(place);
-    });
-    placesByTopic.set(positions, places);
-  }
-  return places;
-}
-
-/**
- * A topic's counts for a progress record. Like the word classes, the counts
- * follow the record they were last asked about, and an answer re-counts only
- * the changed words that the topic holds.
- */
-function topicCountsFor(
-  languageSettings: LanguageSettingsState,
-  stored: LearningProgress,
-  positions: readonly number[],
-): TopicCounts {
-  let counts = countsByTopic.get(positions);
-  if (counts !== undefined && counts.stored === stored) return counts;
-  const changed =
-    counts === undefined ? undefined : changedWordPositions(languageSettings, counts.stored, stored);
-  if (counts === undefined || counts.languageSettings !== languageSettings || changed === undefined) {
-    const statuses = positions.map((position) => wordStatusAt(languageSettings, stored, position));
-    const marked = {} as Record<CountedTopicClass, MarkedPlaces>;
-    for (const name of countedTopicClasses) {
-      marked[name] = new MarkedPlaces(statuses.length, (place) => topicClasses[name](statuses[place]!));
-    }
-    const progress = Float64Array.from(statuses, (status) => status.progress);
-    const weighted = new Map<CopiesOfWord, MarkedPlaces>();
-    for (const copies of counts?.weighted.keys() ?? []) {
-      weighted.set(copies, new MarkedPlaces(statuses.length, (place) => weightOf(copies, statuses[place]!)));
-    }
-    counts = {
-      stored,
-      languageSettings,
-      marked,
-      progress,
-      progressSum: statuses.reduce((sum, status) => sum + status.progress, 0),
-      weighted,
-    };
-    countsByTopic.set(positions, counts);
-    return counts;
-  }
-  const places = placesInTopic(positions);
-  for (const position of changed) {
-    const held = places.get(position);
-    if (held === undefined) continue;
-    const status = wordStatusAt(languageSettings, stored, position);
-    for (const place of held) {
-      for (const name of countedTopicClasses) counts.marked[name].set(place, topicClasses[name](status));
-      for (const [copies, weights] of counts.weighted) weights.set(place, weightOf(copies, status));
-      counts.progressSum += status.progress - (counts.progress[place] as number);
-      counts.progress[place] = status.progress;
-    }
-  }
-  counts.stored = stored;
-  return counts;
-}
-
-function weightedPlaces(
-  counts: TopicCounts,
-  positions: readonly number[],
-  copies: CopiesOfWord,
-): MarkedPlaces {
-  let weights = counts.weighted.get(copies);
-  if (weights === undefined) {
-    weights = new MarkedPlaces(positions.length, (place) =>
-      weightOf(copies, wordStatusAt(counts.languageSettings, counts.stored, positions[place] as number)),
-    );
-    counts.weighted.set(copies, weights);
-  }
-  return weights;
-}
 
 /** Each listed topic's place in `getAllTopics`, by id. */
 const topicIndexById = createAppSelector(
@@ -317,13 +212,31 @@ const topicIndexById = createAppSelector(
   (topics) => new Map(topics.map((topic, index) => [topic.id, index])),
 );
 
-/** The listed topic's word positions; undefined for a topic the list lacks. */
-function positionsOfTopic(state: RootState, topicId: number): readonly number[] | undefined {
-  const index = topicIndexById(state).get(topicId);
-  return index === undefined ? undefined : topicWordPositions(state)[index];
+/** A listed topic's words counted by class; the recall pick weighs its learned, shown words. */
+function countedTopic(
+  languageSettings: LanguageSettingsState,
+  stored: LearningProgress,
+  positions: readonly number[],
+) {
+  return countedWords<CountedTopicClass>(
+    languageWordsFor(languageSettings),
+    positions,
+    topicClasses,
+    stored,
+    'learnedShown',
+  );
 }
 
-const emptyPool: WordPool = { size: 0, at: () => noWords[0] as Word, indexOf: () => -1 };
+/** The listed topic's counted words; undefined for a topic the list lacks. */
+function countedTopicOf(state: RootState, topicId: number) {
+  const index = topicIndexById(state).get(topicId);
+  if (index === undefined) return undefined;
+  return countedTopic(
+    state.languageSettings,
+    stateToLearningProgress(state),
+    topicWordPositions(state)[index]!,
+  );
+}
 
 /**
  * A topic's word list of that class read in place: the same words in the same
@@ -331,29 +244,11 @@ const emptyPool: WordPool = { size: 0, at: () => noWords[0] as Word, indexOf: ()
  * has no words.
  */
 export function topicWordPool(state: RootState, topicId: number, wordClass: TopicWordClass): WordPool {
-  const positions = positionsOfTopic(state, topicId);
-  if (positions === undefined) return emptyPool;
-  const { languageSettings } = state;
-  const stored = stateToLearningProgress(state);
-  const wordAt = (place: number) => wordAtPosition(languageSettings, stored, positions[place] as number);
-  const firstPlace = (wordId: number) => {
-    const position = wordPositionsById(state).get(wordId);
-    return position === undefined ? undefined : placesInTopic(positions).get(position)?.[0];
-  };
-  if (wordClass === 'all') {
-    return { size: positions.length, at: wordAt, indexOf: (wordId) => firstPlace(wordId) ?? -1 };
-  }
-  // Read through the record each time: another state may have moved the counts meanwhile.
-  const marked = () => topicCountsFor(languageSettings, stored, positions).marked[wordClass];
-  return {
-    size: marked().count,
-    at: (index) => wordAt(marked().placeAt(index)),
-    indexOf: (wordId) => {
-      const place = firstPlace(wordId);
-      const places = marked();
-      return place === undefined || !places.has(place) ? -1 : places.rank(place);
-    },
-  };
+  const counted = countedTopicOf(state, topicId);
+  const positions = wordPositionsById(state);
+  return counted === undefined
+    ? emptyPool
+    : counted.pool(wordClass, stateToLearningProgress(state), (wordId) => positions.get(wordId));
 }
 
 /**
@@ -367,28 +262,27 @@ export function randomWeightedLearnedWordOfTopic(
   topicId: number,
   copies: CopiesOfWord,
 ): Word | undefined {
-  const positions = positionsOfTopic(state, topicId);
-  if (positions === undefined) return undefined;
-  const stored = stateToLearningProgress(state);
-  const weights = weightedPlaces(
-    topicCountsFor(state.languageSettings, stored, positions),
-    positions,
-    copies,
+  return countedTopicOf(state, topicId)?.weightedWord(copies, stateToLearningProgress(state), (total) =>
+    Math.floor(random() * total),
   );
-  if (weights.count === 0) return undefined;
-  const place = weights.placeAt(Math.floor(random() * weights.count));
-  return wordAtPosition(state.languageSettings, stored, positions[place] as number);
 }
 
 /** A memoised reading of a topic's counts; `none` for a topic the list lacks. */
-function fromTopicCounts<T>(read: (counts: TopicCounts, wordCount: number) => T, none: T) {
+function fromTopicCounts<T>(
+  read: (count: (name: CountedTopicClass) => number, sum: () => number, wordCount: number) => T,
+  none: T,
+) {
   return createAppSelector(
     [topicIdArgument, stateToLanguageSettings, stateToLearningProgress, topicIndexById, topicWordPositions],
     (topicId, languageSettings, stored, indexById, positions): T => {
       const index = indexById.get(topicId);
       if (index === undefined) return none;
-      const topicPositions = positions[index] as readonly number[];
-      return read(topicCountsFor(languageSettings, stored, topicPositions), topicPositions.length);
+      const counted = countedTopic(languageSettings, stored, positions[index]!);
+      return read(
+        (name) => counted.count(name, stored),
+        () => counted.sum(stored),
+        counted.positions.length,
+      );
     },
   );
 }
@@ -398,14 +292,13 @@ function fromTopicCounts<T>(read: (counts: TopicCounts, wordCount: number) => T,
  * without words is never completed, so no popup is offered for it.
  */
 export const isTopicCompleted = fromTopicCounts(
-  (counts, wordCount) =>
-    wordCount > 0 && counts.marked.new.count === 0 && counts.marked.notCompleted.count === 0,
+  (count, _sum, wordCount) => wordCount > 0 && count('new') === 0 && count('notCompleted') === 0,
   false,
 );
 
 /** A topic without words is not wholly skipped either. */
 export const areAllwordsSkipped = fromTopicCounts(
-  (counts, wordCount) => wordCount > 0 && counts.marked.hidden.count === wordCount,
+  (count, _sum, wordCount) => wordCount > 0 && count('hidden') === wordCount,
   false,
 );
 
@@ -453,16 +346,16 @@ export const getAllTopicProgresses = createAppSelector(
 
 // The same figures as the topic's `TopicProgress`, read from its counts so that no list is built.
 export const getTopicDisplayProgress = fromTopicCounts(
-  (counts, wordCount) => (wordCount === 0 ? 0 : counts.marked.learned.count / wordCount),
+  (count, _sum, wordCount) => (wordCount === 0 ? 0 : count('learned') / wordCount),
   0,
 );
 
 /** The sum of the topic's progress counts, hidden words included despite the name. */
-export const getTopicProgressWithoutSkippedWords = fromTopicCounts((counts) => counts.progressSum, 0);
+export const getTopicProgressWithoutSkippedWords = fromTopicCounts((_count, sum) => sum(), 0);
 
-export const getNumberOfAllWordsForTopic = fromTopicCounts((_counts, wordCount) => wordCount, 0);
+export const getNumberOfAllWordsForTopic = fromTopicCounts((_count, _sum, wordCount) => wordCount, 0);
 
-export const getNumberOfLearnedWordsForTopic = fromTopicCounts((counts) => counts.marked.learned.count, 0);
+export const getNumberOfLearnedWordsForTopic = fromTopicCounts((count) => count('learned'), 0);
 
 export const getAllTopicsWithProgress = createAppSelector(
   [getAllTopics, getAllTopicProgresses],

@@ -1,129 +1,28 @@
-import { getWordStaticData, getWordsRaw } from '../../content';
-import {
-  entryOfWord,
-  languageProgressOf,
-  WORD_PROGRESS_BLOCK_SIZE,
-  type LanguageProgress,
-} from '../../core/utils/wordProgress';
+import { getWordStaticData } from '../../content';
+import { entryOfWord } from '../../core/utils/wordProgress';
 import { stateToLanguageSettings, stateToSettings } from './accessors';
-import { SessionLength, SkillLevel, Word, type WordStaticData } from '../../core/types';
+import { SessionLength, SkillLevel, Word } from '../../core/types';
 import { getLanguageFromIso, RomanizationDisplayType, RomanizationSettings } from '../../localization';
-import type { LanguageSettingsState, RootState, WordUserData } from '../../store/types';
+import type { LanguageSettingsState, RootState } from '../../store/types';
 import { createAppSelector } from '../../store/memo';
-import { MarkedPlaces } from './markedPlaces';
+import { countedWords, type WordPool } from './countedWords';
+import {
+  changedPositions,
+  joinWord,
+  languageWordsFor,
+  PATCH_AT_MOST,
+  stateToLearningProgress,
+  wordAt,
+  type LanguageWords,
+  type LearningProgress,
+} from './universe';
 
-// ---------------------------------------------------------------------------
-// Joining words with their progress
-
-type Mutable<T> = { -readonly [K in keyof T]: T[K] };
-
-/**
- * A stored entry may lack the fields its writer did not touch; they read as
- * their defaults. The record is built field by field in one fixed order, so
- * all words share a handful of shapes and the many passes over the word lists
- * stay fast; fields that are absent stay absent.
- */
-export function joinWord(staticData: WordStaticData, userData: WordUserData | undefined): Word {
-  const word = {
-    id: staticData.id,
-    topicId: staticData.topicId,
-    picture: staticData.picture,
-    foreignTranslation: staticData.foreignTranslation,
-  } as Mutable<Word>;
-  if (staticData.foreignTranslationRoman !== undefined) {
-    word.foreignTranslationRoman = staticData.foreignTranslationRoman;
-  }
-  word.nativeTranslation = staticData.nativeTranslation;
-  word.type = staticData.type;
-  word.progress = userData?.progress ?? 0;
-  word.hidden = userData?.hidden ?? false;
-  word.failures = userData?.failures ?? 0;
-  if (userData?.lastModified !== undefined) word.lastModified = userData.lastModified;
-  if (userData?.lastTestDate !== undefined) word.lastTestDate = userData.lastTestDate;
-  return word;
-}
-
-interface LanguageWords {
-  readonly languageSettings: LanguageSettingsState;
-  /** The static views of the learning language's words, ascending by id. */
-  readonly staticWords: readonly WordStaticData[];
-  /** Each word's position in the lists above. */
-  readonly positionById: ReadonlyMap<number, number>;
-  /** The positions of the letters and of the other words; whether a word is a letter never changes. */
-  readonly letterPositions: readonly number[];
-  readonly nonLetterPositions: readonly number[];
-  /** Each word's place in the list of letters or of the other words, whichever holds it. */
-  readonly placeInGroup: Int32Array;
-  /** 1 at the positions of letters. */
-  readonly letterAt: Uint8Array;
-  /** The last `Word` joined at each position, and the progress entry it was joined with. */
-  readonly joined: (Word | undefined)[];
-  readonly joinedEntry: (WordUserData | undefined)[];
-  /** The word classes counted for one progress record; moved to whichever record is asked about. */
-  counted?: CountedClasses;
-}
-
-let lastLanguage: LanguageWords | undefined;
-
-/** The static side of the word universe; rebuilt only when the language settings change. */
-function languageWordsFor(languageSettings: LanguageSettingsState): LanguageWords {
-  if (lastLanguage?.languageSettings === languageSettings) return lastLanguage;
-  const staticWords: WordStaticData[] = [];
-  const positionById = new Map<number, number>();
-  const letterPositions: number[] = [];
-  const nonLetterPositions: number[] = [];
-  // Integer keys iterate in ascending order.
-  for (const id in getWordsRaw()) {
-    const data = getWordStaticData(Number(id), languageSettings);
-    if (data === undefined) continue;
-    positionById.set(data.id, staticWords.length);
-    (Word.isLetter(data) ? letterPositions : nonLetterPositions).push(staticWords.length);
-    staticWords.push(data);
-  }
-  const placeInGroup = new Int32Array(staticWords.length);
-  const letterAt = new Uint8Array(staticWords.length);
-  letterPositions.forEach((position, place) => {
-    placeInGroup[position] = place;
-    letterAt[position] = 1;
-  });
-  nonLetterPositions.forEach((position, place) => (placeInGroup[position] = place));
-  lastLanguage = {
-    languageSettings,
-    staticWords,
-    positionById,
-    letterPositions,
-    nonLetterPositions,
-    placeInGroup,
-    letterAt,
-    joined: new Array<Word | undefined>(staticWords.length).fill(undefined),
-    joinedEntry: new Array<WordUserData | undefined>(staticWords.length).fill(undefined),
-  };
-  return lastLanguage;
-}
-
-/**
- * The `Word` at a position for a progress record. A word whose entry is the
- * record it was last joined with keeps its `Word`, so lists and topics built
- * for successive states share the records of the words an answer left alone.
- */
-function wordAt(
-  language: LanguageWords,
-  stored: LanguageProgress<WordUserData> | undefined,
-  position: number,
-): Word {
-  const staticData = language.staticWords[position] as WordStaticData;
-  const entry = entryOfWord(stored, staticData.id);
-  const last = language.joined[position];
-  if (last !== undefined && language.joinedEntry[position] === entry) return last;
-  const word = joinWord(staticData, entry);
-  language.joined[position] = word;
-  language.joinedEntry[position] = entry;
-  return word;
-}
+export { joinWord, stateToLearningProgress };
+export type { WordPool };
 
 interface LastUniverse {
   readonly language: LanguageWords;
-  readonly stored: LanguageProgress<WordUserData> | undefined;
+  readonly stored: LearningProgress;
   readonly words: readonly Word[];
 }
 
@@ -173,38 +72,6 @@ function placesReplacedSince(list: readonly Word[], from: readonly Word[]): read
   return [...new Set(steps.flat())].sort((a, b) => a - b);
 }
 
-/** Past this share of changed words, a list is built anew rather than patched. */
-const PATCH_AT_MOST = 1 / 16;
-
-/**
- * The positions of the words whose entry differs between the two progress records,
- * ascending; undefined when more than `limit` differ. Blocks that are the same
- * record are not looked into.
- */
-function changedPositions(
-  language: LanguageWords,
-  before: LanguageProgress<WordUserData> | undefined,
-  after: LanguageProgress<WordUserData> | undefined,
-  limit: number,
-): number[] | undefined {
-  const a = before ?? [];
-  const b = after ?? [];
-  const positions: number[] = [];
-  for (let block = 0; block < Math.max(a.length, b.length); block++) {
-    const blockBefore = a[block];
-    const blockAfter = b[block];
-    if (blockBefore === blockAfter) continue;
-    for (let slot = 0; slot < WORD_PROGRESS_BLOCK_SIZE; slot++) {
-      if (blockBefore?.[slot] === blockAfter?.[slot]) continue;
-      const position = language.positionById.get(block * WORD_PROGRESS_BLOCK_SIZE + slot);
-      if (position === undefined) continue;
-      if (positions.length >= limit) return undefined;
-      positions.push(position);
-    }
-  }
-  return positions;
-}
-
 /**
  * The word universe of the learning language. An answer replaces one progress
  * entry and keeps the others, so only the words whose entries changed are
@@ -212,10 +79,7 @@ function changedPositions(
  * record. The list itself is always new, as the slice it reads changed. Built
  * only when read: the game's own picks use the counted pools below.
  */
-function buildAllWords(
-  languageSettings: LanguageSettingsState,
-  stored: LanguageProgress<WordUserData> | undefined,
-): Word[] {
+function buildAllWords(languageSettings: LanguageSettingsState, stored: LearningProgress): Word[] {
   const language = languageWordsFor(languageSettings);
   const previous = lastUniverse?.language === language ? lastUniverse : undefined;
   const count = language.staticWords.length;
@@ -235,37 +99,6 @@ function buildAllWords(
   }
   lastUniverse = { language, stored, words };
   return words;
-}
-
-/**
- * The positions in the word universe whose words may differ between the two
- * progress records, ascending; undefined when too many do to patch anything.
- */
-export function changedWordPositions(
-  languageSettings: LanguageSettingsState,
-  before: LanguageProgress<WordUserData> | undefined,
-  after: LanguageProgress<WordUserData> | undefined,
-): readonly number[] | undefined {
-  const language = languageWordsFor(languageSettings);
-  return changedPositions(language, before, after, Math.ceil(language.staticWords.length * PATCH_AT_MOST));
-}
-
-/** The progress and hidden flag of the word at a position, without joining it. */
-export function wordStatusAt(
-  languageSettings: LanguageSettingsState,
-  stored: LanguageProgress<WordUserData> | undefined,
-  position: number,
-): WordStatus {
-  return statusAt(languageWordsFor(languageSettings), stored, position);
-}
-
-/** The `Word` at a position of the word universe, without building the universe. */
-export function wordAtPosition(
-  languageSettings: LanguageSettingsState,
-  stored: LanguageProgress<WordUserData> | undefined,
-  position: number,
-): Word {
-  return wordAt(languageWordsFor(languageSettings), stored, position);
 }
 
 /** Each word's position in `getAllWords`; the same map while the language settings are unchanged. */
@@ -296,142 +129,37 @@ export type WordPoolKind =
   /** `allNonLetterLearnedAndNotSkippedWords` */
   | 'learnedShownOthers';
 
-/** One of the lists, read in place: its size, its word at an index and a word's index. */
-export interface WordPool {
-  readonly size: number;
-  /** The word at that index of the list, from 0 to size − 1. */
-  at(index: number): Word;
-  /** The index of the word with that id in the list; -1 when it is not in it. */
-  indexOf(wordId: number): number;
-}
-
-type Group = 'all' | 'letters' | 'others';
-type CountedKind = Exclude<WordPoolKind, 'letters' | 'others'>;
-/** What a word's class depends on. */
-export type WordStatus = Pick<Word, 'progress' | 'hidden'>;
-type Status = WordStatus;
-
-const countedClasses: Readonly<Record<CountedKind, { group: Group; test: (status: Status) => boolean }>> = {
-  learned: { group: 'all', test: Word.isLearnt },
-  learnedShown: { group: 'all', test: Word.isLearntAndNotHidden },
-  new: { group: 'all', test: Word.isNew },
-  learnedLetters: { group: 'letters', test: Word.isLearnt },
-  learnedOthers: { group: 'others', test: Word.isLearnt },
-  learnedShownOthers: { group: 'others', test: Word.isLearntAndNotHidden },
-};
-const countedKinds = Object.keys(countedClasses) as CountedKind[];
-
-interface CountedClasses {
-  stored: LanguageProgress<WordUserData> | undefined;
-  /** Per class, the places in its group of the words that belong to it. */
-  readonly marked: Readonly<Record<CountedKind, MarkedPlaces>>;
-}
-
-function groupPositions(language: LanguageWords, group: Group): readonly number[] | undefined {
-  if (group === 'all') return undefined;
-  return group === 'letters' ? language.letterPositions : language.nonLetterPositions;
-}
-
-function groupHolds(language: LanguageWords, group: Group, position: number): boolean {
-  return group === 'all' || (language.letterAt[position] === 1) === (group === 'letters');
-}
-
-function placeInGroupOf(language: LanguageWords, group: Group, position: number): number {
-  return group === 'all' ? position : (language.placeInGroup[position] as number);
-}
-
-function statusAt(
-  language: LanguageWords,
-  stored: LanguageProgress<WordUserData> | undefined,
-  position: number,
-): Status {
-  const entry = entryOfWord(stored, (language.staticWords[position] as WordStaticData).id);
-  return { progress: entry?.progress ?? 0, hidden: entry?.hidden ?? false };
-}
-
-/**
- * The classes counted for a progress record. The counts follow the record
- * they were last asked about: moving to the next state after an answer
- * re-marks only the words whose entries changed.
- */
-function countedFor(
-  language: LanguageWords,
-  stored: LanguageProgress<WordUserData> | undefined,
-): CountedClasses {
-  const counted = language.counted;
-  if (counted !== undefined && counted.stored === stored) return counted;
-  const changed =
-    counted === undefined
-      ? undefined
-      : changedPositions(
-          language,
-          counted.stored,
-          stored,
-          Math.ceil(language.staticWords.length * PATCH_AT_MOST),
-        );
-  if (counted === undefined || changed === undefined) {
-    const statuses = language.staticWords.map((_, position) => statusAt(language, stored, position));
-    const marked = {} as Record<CountedKind, MarkedPlaces>;
-    for (const kind of countedKinds) {
-      const { group, test } = countedClasses[kind];
-      const positions = groupPositions(language, group);
-      marked[kind] = new MarkedPlaces(positions?.length ?? statuses.length, (place) =>
-        test(statuses[positions === undefined ? place : (positions[place] as number)] as Status),
-      );
-    }
-    language.counted = { stored, marked };
-    return language.counted;
-  }
-  for (const position of changed) {
-    const status = statusAt(language, stored, position);
-    for (const kind of countedKinds) {
-      const { group, test } = countedClasses[kind];
-      if (groupHolds(language, group, position)) {
-        counted.marked[kind].set(placeInGroupOf(language, group, position), test(status));
-      }
-    }
-  }
-  counted.stored = stored;
-  return counted;
-}
+// The universe, its letters and its other words, each counted in the classes its lists need.
+const everyWordClasses = { learned: Word.isLearnt, learnedShown: Word.isLearntAndNotHidden, new: Word.isNew };
+const letterClasses = { learned: Word.isLearnt };
+const otherWordClasses = { learned: Word.isLearnt, learnedShown: Word.isLearntAndNotHidden };
 
 function poolFor(
   languageSettings: LanguageSettingsState,
-  stored: LanguageProgress<WordUserData> | undefined,
+  stored: LearningProgress,
   kind: WordPoolKind,
 ): WordPool {
   const language = languageWordsFor(languageSettings);
-  if (kind === 'letters' || kind === 'others') {
-    const positions = groupPositions(language, kind) as readonly number[];
-    return {
-      size: positions.length,
-      at: (index) => wordAt(language, stored, positions[index] as number),
-      indexOf: (wordId) => {
-        const position = language.positionById.get(wordId);
-        return position === undefined || !groupHolds(language, kind, position)
-          ? -1
-          : (language.placeInGroup[position] as number);
-      },
-    };
+  const positionOf = (wordId: number) => language.positionById.get(wordId);
+  const every = () => countedWords(language, language.allPositions, everyWordClasses, stored);
+  const letters = () => countedWords(language, language.letterPositions, letterClasses, stored);
+  const others = () => countedWords(language, language.nonLetterPositions, otherWordClasses, stored);
+  switch (kind) {
+    case 'learned':
+    case 'learnedShown':
+    case 'new':
+      return every().pool(kind, stored, positionOf);
+    case 'letters':
+      return letters().pool('all', stored, positionOf);
+    case 'learnedLetters':
+      return letters().pool('learned', stored, positionOf);
+    case 'others':
+      return others().pool('all', stored, positionOf);
+    case 'learnedOthers':
+      return others().pool('learned', stored, positionOf);
+    case 'learnedShownOthers':
+      return others().pool('learnedShown', stored, positionOf);
   }
-  const { group } = countedClasses[kind];
-  const positions = groupPositions(language, group);
-  // Read through the record each time: another state may have moved the counts meanwhile.
-  const marked = () => countedFor(language, stored).marked[kind];
-  return {
-    size: marked().count,
-    at: (index) => {
-      const place = marked().placeAt(index);
-      return wordAt(language, stored, positions === undefined ? place : (positions[place] as number));
-    },
-    indexOf: (wordId) => {
-      const position = language.positionById.get(wordId);
-      if (position === undefined || !groupHolds(language, group, position)) return -1;
-      const place = placeInGroupOf(language, group, position);
-      const places = marked();
-      return places.has(place) ? places.rank(place) : -1;
-    },
-  };
 }
 
 /**
@@ -442,10 +170,10 @@ export function wordPoolOf(state: RootState, kind: WordPoolKind): WordPool {
   return poolFor(state.languageSettings, stateToLearningProgress(state), kind);
 }
 
-const countOf = (kind: CountedKind) =>
+const countOf = (kind: WordPoolKind) =>
   createAppSelector(
     [stateToLanguageSettings, stateToLearningProgress],
-    (languageSettings, stored) => countedFor(languageWordsFor(languageSettings), stored).marked[kind].count,
+    (languageSettings, stored) => poolFor(languageSettings, stored, kind).size,
   );
 
 // ---------------------------------------------------------------------------
@@ -499,13 +227,6 @@ function keptWhere(test: (word: Word) => boolean): (words: readonly Word[]) => W
     return kept;
   };
 }
-
-/**
- * The learning language's entries: the same record until one of them changes, so
- * progress written for another language leaves the learning language's lists alone.
- */
-export const stateToLearningProgress = (state: RootState): LanguageProgress<WordUserData> | undefined =>
-  languageProgressOf(state.userProgress.wordProgress, state.languageSettings.learningLanguage);
 
 export const getAllWords = createAppSelector(
   [stateToLanguageSettings, stateToLearningProgress],
