@@ -13,8 +13,8 @@ import { userProgress } from './reducers/userProgress';
 import { fromStoredUserProgress, isStoredUserProgress } from './storedProgress';
 import type { RootState } from './types';
 
-/** The nine slices; the same record comes back when no slice changed. */
-export const rootReducer: Reducer<RootState> = combineFields<RootState>({
+/** The reducers of the nine slices, in the order of the state's record. */
+export const sliceReducers: { readonly [K in keyof RootState]: Reducer<RootState[K]> } = {
   timer,
   userProgress,
   languageSettings,
@@ -24,7 +24,10 @@ export const rootReducer: Reducer<RootState> = combineFields<RootState>({
   user,
   session,
   debug,
-});
+};
+
+/** The nine slices; the same record comes back when no slice changed. */
+export const rootReducer: Reducer<RootState> = combineFields<RootState>(sliceReducers);
 
 /**
  * Lets `SetStateDebugMode` replace the whole state, without any slice reducer running

@@ -14,6 +14,7 @@ import {
   choice2Text,
   choice4Image,
   choice4Text,
+  keptFor,
   linkWord,
   newWord,
   rungs,
@@ -121,12 +122,9 @@ export function removeUnfitLinkWord(
 ): readonly InteractionRung[] {
   const length = Word.getTranslationForRomanization(word, displayType).length;
   if (length >= MIN_LINK_WORD_LENGTH && length <= LinkWordGridSizeThreshold.Max) return list;
-  let kept = withoutLinkWord.get(list);
-  if (kept === undefined) {
-    kept = Object.freeze(list.filter((rung) => rung.type !== InteractionType.LinkWord));
-    withoutLinkWord.set(list, kept);
-  }
-  return kept;
+  return keptFor(withoutLinkWord, list, () =>
+    Object.freeze(list.filter((rung) => rung.type !== InteractionType.LinkWord)),
+  );
 }
 
 const joinedLadders = new WeakMap<
@@ -136,17 +134,8 @@ const joinedLadders = new WeakMap<
 
 /** Two parts of a ladder one after the other; the same list for the same parts. */
 function joined(first: readonly InteractionRung[], second: readonly InteractionRung[]) {
-  let bySecond = joinedLadders.get(first);
-  if (bySecond === undefined) {
-    bySecond = new WeakMap();
-    joinedLadders.set(first, bySecond);
-  }
-  let ladder = bySecond.get(second);
-  if (ladder === undefined) {
-    ladder = Object.freeze([...first, ...second]);
-    bySecond.set(second, ladder);
-  }
-  return ladder;
+  const bySecond = keptFor(joinedLadders, first, () => new WeakMap());
+  return keptFor(bySecond, second, () => Object.freeze([...first, ...second]));
 }
 
 /** One screen of the pool past the top of a ladder, drawn and built. */

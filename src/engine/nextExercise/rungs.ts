@@ -76,6 +76,16 @@ export const assemblyHard: Exercise = { type: InteractionType.LetterAssembly, le
 export const assemblySuperHard: Exercise = { type: InteractionType.LetterAssembly, level: LA.SuperHard };
 export const pairBubbles: Exercise = { type: InteractionType.PairBubbles, numberOfWords: 3 };
 
+/** The value kept for the key, made and kept on first use. */
+export function keptFor<K extends object, V>(kept: WeakMap<K, V>, key: K, make: () => V): V {
+  let value = kept.get(key);
+  if (value === undefined) {
+    value = make();
+    kept.set(key, value);
+  }
+  return value;
+}
+
 // A ladder's rungs never change: each table is turned into rungs once per display type.
 const rungsByTable = new WeakMap<
   readonly Exercise[],
@@ -87,11 +97,7 @@ export function rungs(
   exercises: readonly Exercise[],
   romanization: RomanizationDisplayType,
 ): readonly InteractionRung[] {
-  let byDisplay = rungsByTable.get(exercises);
-  if (byDisplay === undefined) {
-    byDisplay = new Map();
-    rungsByTable.set(exercises, byDisplay);
-  }
+  const byDisplay = keptFor(rungsByTable, exercises, () => new Map());
   let list = byDisplay.get(romanization);
   if (list === undefined) {
     list = Object.freeze(exercises.map((exercise) => Object.freeze({ ...exercise, romanization })));

@@ -129,3 +129,24 @@ export function withEntry<M extends Readonly<Partial<Record<string, unknown>>>>(
   if (map !== undefined && Object.prototype.hasOwnProperty.call(map, key) && map[key] === value) return map;
   return { ...map, [key]: value } as M;
 }
+
+type ActionOf<T> = Extract<AppAction, { type: T }>;
+
+/**
+ * A map field whose one action type sets one entry, keyed and valued from the
+ * action; the same map comes back when the entry already holds the value.
+ */
+export function entrySetter<
+  T extends AppAction['type'],
+  M extends Readonly<Partial<Record<string, unknown>>>,
+>(
+  type: T,
+  initial: M,
+  entryOf: (action: ActionOf<T>) => readonly [key: keyof M & string, value: NonNullable<M[keyof M]>],
+): Reducer<M> {
+  return reactingTo([type], (state: M | undefined = initial, action: AppAction) => {
+    if (action.type !== type) return state;
+    const [key, value] = entryOf(action as ActionOf<T>);
+    return withEntry(state, key, value);
+  });
+}

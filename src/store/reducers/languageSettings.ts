@@ -2,7 +2,7 @@ import { LanguageISO } from '../../core/types';
 import { defaultDisplayLanguage } from '../../localization';
 import { ActionType } from '../actionTypes';
 import type { LanguageSettingsState } from '../types';
-import { combineFields, reactingTo, setter, withEntry, type Reducer } from './combine';
+import { combineFields, entrySetter, setter } from './combine';
 
 /**
  * The display language of a fresh install: the first display language whose code
@@ -18,12 +18,10 @@ export const initialLanguageSettingsState: LanguageSettingsState = {
   useAlternativeTranslation: {},
 };
 
-const useAlternativeTranslation: Reducer<LanguageSettingsState['useAlternativeTranslation']> = reactingTo(
-  [ActionType.SetUseAlternativeTranslation],
-  (state = initialLanguageSettingsState.useAlternativeTranslation, action) =>
-    action.type === ActionType.SetUseAlternativeTranslation
-      ? withEntry(state, action.lang, action.useAlternativeTranslation)
-      : state,
+const useAlternativeTranslation = entrySetter(
+  ActionType.SetUseAlternativeTranslation,
+  initialLanguageSettingsState.useAlternativeTranslation,
+  (action) => [action.lang, action.useAlternativeTranslation],
 );
 
 export const languageSettings = combineFields<LanguageSettingsState>({

@@ -12,33 +12,10 @@ import { ActionType } from '../actionTypes';
 import * as actions from '../actions';
 import type { AppAction } from '../actions';
 import { initialState } from '../initialState';
-import { rootReducer } from '../rootReducer';
+import { rootReducer, sliceReducers } from '../rootReducer';
 import type { RootState } from '../types';
 import { stateAfter } from '../../test/store';
 import { combineFields, reactingTo, reactionsOf, setter, type Reducer } from './combine';
-import {
-  debug,
-  device,
-  inGame,
-  languageSettings,
-  session,
-  settings,
-  timer,
-  user,
-  userProgress,
-} from './index';
-
-const slices: { readonly [K in keyof RootState]: Reducer<RootState[K]> } = {
-  timer,
-  userProgress,
-  languageSettings,
-  settings,
-  inGame,
-  device,
-  user,
-  session,
-  debug,
-};
 
 /** An action of the type with every data field some action carries, so a reducer that reacts finds its data. */
 function actionOf(type: string): AppAction {
@@ -105,10 +82,10 @@ const played = stateAfter(
 describe('what the reducers react to', () => {
   // A fresh copy of a record is checked field by field, so every field's reducer
   // runs, also those its record would skip for the action.
-  it.each(Object.keys(slices) as (keyof RootState)[])(
+  it.each(Object.keys(sliceReducers) as (keyof RootState)[])(
     '%s says what it reacts to and keeps its record for every other action type',
     (name) => {
-      const reducer = slices[name] as Reducer<unknown>;
+      const reducer = sliceReducers[name] as Reducer<unknown>;
       const reactions = reactionsOf(reducer);
       expect(reactions).toBeDefined();
       const others = enumValues(ActionType).filter((type) => !reactions?.has(type));
@@ -122,7 +99,9 @@ describe('what the reducers react to', () => {
   );
 
   it('the root reacts to what its slices react to', () => {
-    const union = new Set(Object.values(slices).flatMap((reducer) => [...(reactionsOf(reducer) ?? [])]));
+    const union = new Set(
+      Object.values(sliceReducers).flatMap((reducer) => [...(reactionsOf(reducer) ?? [])]),
+    );
     expect(reactionsOf(rootReducer)).toEqual(union);
   });
 

@@ -3,7 +3,7 @@ import { generateUUID } from '../../core/utils/uuid';
 import { getDeviceCountry, getDeviceLocale } from '../../platform/device';
 import { ActionType } from '../actionTypes';
 import type { UserState } from '../types';
-import { combineFields, reactingTo, setter, withEntry, type Reducer } from './combine';
+import { combineFields, entrySetter, reactingTo, setter, withEntry, type Reducer } from './combine';
 
 /**
  * Chinese for a device that reports "zh": as its country, or as the language of
@@ -36,12 +36,10 @@ export const initialUserState: UserState = {
 // Made once with the record and never changed by any action.
 const fixed = <T>(initial: T): Reducer<T> => reactingTo([], (state: T | undefined = initial) => state);
 
-const topicListScrollPosition: Reducer<UserState['topicListScrollPosition']> = reactingTo(
-  [ActionType.SetTopicListScrollPosition],
-  (state = initialUserState.topicListScrollPosition, action) =>
-    action.type === ActionType.SetTopicListScrollPosition
-      ? withEntry(state, action.language, action.position)
-      : state,
+const topicListScrollPosition = entrySetter(
+  ActionType.SetTopicListScrollPosition,
+  initialUserState.topicListScrollPosition,
+  (action) => [action.language, action.position],
 );
 
 const wordListSectionsCollapsed: Reducer<UserState['wordListSectionsCollapsed']> = reactingTo(
@@ -54,20 +52,16 @@ const wordListSectionsCollapsed: Reducer<UserState['wordListSectionsCollapsed']>
   },
 );
 
-const screenTutorialCompleted: Reducer<UserState['screenTutorialCompleted']> = reactingTo(
-  [ActionType.SetTutorialCompleted],
-  (state = initialUserState.screenTutorialCompleted, action) =>
-    action.type === ActionType.SetTutorialCompleted
-      ? withEntry(state, action.tutorial, action.completed)
-      : state,
+const screenTutorialCompleted = entrySetter(
+  ActionType.SetTutorialCompleted,
+  initialUserState.screenTutorialCompleted,
+  (action) => [action.tutorial, action.completed],
 );
 
-const topicCompletedPopupDisplayed: Reducer<UserState['topicCompletedPopupDisplayed']> = reactingTo(
-  [ActionType.SetTopicCompletedPopupDisplayed],
-  (state = initialUserState.topicCompletedPopupDisplayed, action) =>
-    action.type === ActionType.SetTopicCompletedPopupDisplayed
-      ? withEntry(state, String(action.topicId), action.displayed)
-      : state,
+const topicCompletedPopupDisplayed = entrySetter(
+  ActionType.SetTopicCompletedPopupDisplayed,
+  initialUserState.topicCompletedPopupDisplayed,
+  (action) => [String(action.topicId), action.displayed],
 );
 
 export const user = combineFields<UserState>({
