@@ -89,13 +89,13 @@ function randomWordPoolOf(state: RootState, spec: RandomWordSpec): WordPool {
 }
 
 /** The pool's indices of the words with those ids that it holds, ascending, each once. */
-function indicesOf(pool: WordPool, wordIds: Iterable<number | null>): number[] {
-  const indices = new Set<number>();
+function indicesOf(pool: WordPool, wordIds: readonly (number | null)[]): number[] {
+  const indices: number[] = [];
   for (const id of wordIds) {
     const index = id === null ? -1 : pool.indexOf(id);
-    if (index >= 0) indices.add(index);
+    if (index >= 0 && !indices.includes(index)) indices.push(index);
   }
-  return [...indices].sort((a, b) => a - b);
+  return indices.length > 1 ? indices.sort((a, b) => a - b) : indices;
 }
 
 /** A uniform pick from the pool without the words at the skipped indices, or nothing when none is left. */
