@@ -218,6 +218,16 @@ describe('saved state', () => {
       expect((await loadState()).timer?.transientTime).toBe(2);
     });
 
+    it('never lets a deferred write whose cipher was still running land after a newer save', async () => {
+      const later = vi.spyOn(passphraseCipher, 'encryptAsync');
+      persistState({ ...learner, timer: { ...learner.timer, transientTime: 1 } });
+      h.runInteractionsNow();
+      await saveState(pickSlices({ ...learner, timer: { ...learner.timer, transientTime: 2 } }), true);
+      await later.mock.results[0]!.value;
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      expect((await loadState()).timer?.transientTime).toBe(2);
+    });
+
     it('reports a failed immediate write and keeps the previous text', async () => {
       await saveState(pickSlices(learner), true);
       const before = h.storage.entries.get(PERSISTED_STORE_KEY);
