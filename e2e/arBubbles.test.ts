@@ -1,18 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, screenshotPath } from './browser';
-import { openReturning, returningLearnerText } from './journeys';
-import { buildForBrowser, startPreview, type PreviewServer } from './server';
-
-const AR_BUILD_DIR = 'dist-e2e-ar';
-/** Chromium's stand-in camera (a moving test pattern), granted without asking. */
-const FAKE_CAMERA_ARGS = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'];
-
-declare global {
-  interface Window {
-    __plays?: number;
-  }
-}
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { FAKE_CAMERA_ARGS, chooseOption, screenshotPath, watchPlays } from './browser';
+import { previewOf } from './builds';
+import { openReturning, returningLearnerSuite } from './journeys';
 
 /** The laid-out bubbles with where each is on the page (null when out of view). */
 const bubblesOf = (page: Page) =>
@@ -23,47 +13,19 @@ const bubblesOf = (page: Page) =>
     })),
   );
 
-async function choose(page: Page, label: string) {
-  await page.getByRole('button', { name: label, exact: true }).click();
-}
-
 describe('the augmented-reality bubbles in a browser with a camera', () => {
-  let browser: Browser;
-  let server: PreviewServer;
-  let savedText: string;
-  beforeAll(async () => {
-    if (!process.env.WEXLY_E2E_SKIP_BUILD) {
-      buildForBrowser(['--logLevel', 'warn', '--outDir', AR_BUILD_DIR], {
-        WEXLY_TEST_HOOKS: 'true',
-        WEXLY_IS_DEBUG: 'true',
-        WEXLY_AR_ENABLED: 'true',
-      });
-    }
-    server = await startPreview(['--outDir', AR_BUILD_DIR]);
-    browser = await launchBrowser(FAKE_CAMERA_ARGS);
-    savedText = await returningLearnerText(browser);
-  });
-  afterAll(async () => {
-    await browser?.close();
-    server?.stop();
-  });
+  const learner = returningLearnerSuite({ browserArgs: FAKE_CAMERA_ARGS });
 
   it('opens from the word bank, calibrates, and pops the tapped bubble with its word', async () => {
-    const { page, problems, context } = await openReturning(browser, savedText, {
-      baseUrl: server.baseUrl + '/',
+    const { page, problems, context } = await openReturning(learner.browser, learner.savedText, {
+      // A debug build: its developer menu sets every word learnt.
+      baseUrl: previewOf('debug') + '/',
       prepare: async (context) => {
         await context.grantPermissions(['camera']);
-        await context.addInitScript(() => {
-          window.__plays = 0;
-          const play = HTMLMediaElement.prototype.play;
-          HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-            window.__plays = (window.__plays ?? 0) + 1;
-            return play.call(this);
-          };
-        });
+        await context.addInitScript(watchPlays);
       },
     });
-    const plays = () => page.evaluate(() => window.__plays ?? 0);
+    const plays = () => page.evaluate(() => window.__playedSources!.length);
     const state = () => page.evaluate(() => window.__wexlyTest!.store.getState());
     // The model pack comes with the start of an augmented-reality build.
     await page.waitForFunction(
@@ -72,7 +34,7 @@ describe('the augmented-reality bubbles in a browser with a camera', () => {
 
     // Every word learned, so the first topic's words with models float.
     await page.getByTestId('header-title-button').click();
-    await choose(page, 'SetAllWordProgressTo1');
+    await chooseOption(page, 'SetAllWordProgressTo1');
     await page.getByTestId('menu-tab-WordList').click();
     await page.getByTestId('section-ar-5').waitFor();
     await page.screenshot({ path: screenshotPath('ar-bubbles-0-word-bank') });
@@ -108,9 +70,9 @@ describe('the augmented-reality bubbles in a browser with a camera', () => {
     const playsBefore = await plays();
     await page.touchscreen.tap(target.point!.x, target.point!.y);
     await page.waitForTimeout(400);
-    expect(await popped()).toEqual([target.wordId]);
+    await expect.poll(popped).toEqual([target.wordId]);
     // The word is spoken on the tap.
-    await page.waitForFunction((before) => (window.__plays ?? 0) > before, playsBefore);
+    await page.waitForFunction((before) => window.__playedSources!.length > before, playsBefore);
     await page.screenshot({ path: screenshotPath('ar-bubbles-4-popped') });
 
     // A second tap spins the model and speaks again; the bubble stays popped.
@@ -118,14 +80,21 @@ describe('the augmented-reality bubbles in a browser with a camera', () => {
     // A screenshot takes about a third of the spin's 600 ms: taken at once, it catches the model turned aside.
     await page.screenshot({ path: screenshotPath('ar-bubbles-5-spinning') });
     expect(await popped()).toEqual([target.wordId]);
-    await page.waitForFunction((before) => (window.__plays ?? 0) > before + 1, playsBefore);
+    await page.waitForFunction((before) => window.__playedSources!.length > before + 1, playsBefore);
 
     // Recalibrate lays the topic out again on new points, every bubble whole.
     await page.getByTestId('arRecalibrate').click();
+    const positions = (list: typeof bubbles) => list.map((bubble) => bubble.position);
+    const laidOutAgain = async () => {
+      const now = await bubblesOf(page);
+      return now.length === bubbles.length && String(positions(now)) !== String(positions(bubbles));
+    };
+    await expect.poll(laidOutAgain).toBe(true);
+    // Faded in.
     await page.waitForTimeout(1600);
     const again = await bubblesOf(page);
     expect(again.map((bubble) => bubble.wordId)).toEqual(bubbles.map((bubble) => bubble.wordId));
-    expect(again.map((bubble) => bubble.position)).not.toEqual(bubbles.map((bubble) => bubble.position));
+    expect(positions(again)).not.toEqual(positions(bubbles));
     expect(await popped()).toEqual([]);
     await page.screenshot({ path: screenshotPath('ar-bubbles-6-recalibrated') });
 

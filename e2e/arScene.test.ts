@@ -1,14 +1,10 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openPhonePage, screenshotPath } from './browser';
-import { buildForBrowser, startPreview, type PreviewServer } from './server';
+import { FAKE_CAMERA_ARGS, launchBrowser, openPhonePage, screenshotPath } from './browser';
+import { harnessPage } from './builds';
 
 // The web renderer of the augmented-reality mode alone, on a page of its own that draws a scene like
 // the mode's: without a camera over its backdrop, and over Chromium's fake camera picture.
-
-const HARNESS_CONFIG = 'e2e/harness/ar.config.ts';
-const PAGE = '/e2e/harness/ar.html';
-const FAKE_CAMERA = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'];
 
 /** The share of the scene canvas's pixels that a frame draws on, read right after it was drawn. */
 function drawnShare(page: Page): Promise<number> {
@@ -65,22 +61,16 @@ function framesPerSecond(page: Page): Promise<number> {
 }
 
 describe('augmented-reality scene in the browser', () => {
-  let server: PreviewServer;
   let browser: Browser;
   beforeAll(async () => {
-    if (!process.env.WEXLY_E2E_SKIP_BUILD) {
-      buildForBrowser(['-c', HARNESS_CONFIG, '--logLevel', 'warn'], { WEXLY_TEST_HOOKS: 'true' });
-    }
-    server = await startPreview(['-c', HARNESS_CONFIG], PAGE);
     browser = await launchBrowser();
   });
   afterAll(async () => {
     await browser?.close();
-    server?.stop();
   });
 
   it('draws the bubbles over a backdrop without a camera, hears a tap on one, and turns by drag', async () => {
-    const { page, problems, context } = await openPhonePage(browser, `${server.baseUrl}${PAGE}?bubbles=33`);
+    const { page, problems, context } = await openPhonePage(browser, harnessPage('ar', { bubbles: '33' }));
     await page.getByTestId('arCanvas').waitFor();
     await page.waitForTimeout(1500);
     await page.screenshot({ path: screenshotPath('ar-layer-1-backdrop') });
@@ -115,9 +105,9 @@ describe('augmented-reality scene in the browser', () => {
   });
 
   it('draws over the camera picture where the browser has a camera', async () => {
-    const withCamera = await launchBrowser(FAKE_CAMERA);
+    const withCamera = await launchBrowser(FAKE_CAMERA_ARGS);
     try {
-      const { page, problems } = await openPhonePage(withCamera, `${server.baseUrl}${PAGE}?bubbles=33`);
+      const { page, problems } = await openPhonePage(withCamera, harnessPage('ar', { bubbles: '33' }));
       await page.getByTestId('arCanvas').waitFor();
       await expect
         .poll(() => page.getByTestId('arCameraPicture').getAttribute('data-live'), { timeout: 15_000 })
@@ -137,9 +127,9 @@ describe('augmented-reality scene in the browser', () => {
   });
 
   it('leaves nothing behind when the scene goes: no frame loop, no camera', async () => {
-    const withCamera = await launchBrowser(FAKE_CAMERA);
+    const withCamera = await launchBrowser(FAKE_CAMERA_ARGS);
     try {
-      const { page, problems } = await openPhonePage(withCamera, `${server.baseUrl}${PAGE}?bubbles=3`);
+      const { page, problems } = await openPhonePage(withCamera, harnessPage('ar', { bubbles: '3' }));
       await expect
         .poll(() => page.getByTestId('arCameraPicture').getAttribute('data-live'), { timeout: 15_000 })
         .toBe('true');

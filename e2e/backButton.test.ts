@@ -1,7 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, screenshotPath } from './browser';
-import { openReturning, returningLearnerText } from './journeys';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { screenshotPath } from './browser';
+import { openReturning, returningLearnerSuite } from './journeys';
 
 const layers = (page: Page) =>
   page.evaluate(() => {
@@ -10,18 +10,10 @@ const layers = (page: Page) =>
   });
 
 describe('the browser back and Escape as the back button', () => {
-  let browser: Browser;
-  let savedText: string;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-    savedText = await returningLearnerText(browser);
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const learner = returningLearnerSuite();
 
   it('closes the popup, then the modal under it, then leaves the game for the topics, then the app', async () => {
-    const { page, problems, context } = await openReturning(browser, savedText);
+    const { page, problems, context } = await openReturning(learner.browser, learner.savedText);
     await page.evaluate(() => window.__wexlyTest!.commands.startGame(5));
     await page.getByTestId('game-header').waitFor();
     await page.evaluate(() => {
@@ -58,7 +50,7 @@ describe('the browser back and Escape as the back button', () => {
   });
 
   it('takes Escape for the back; with nothing left to close the page stays', async () => {
-    const { page, problems, context } = await openReturning(browser, savedText);
+    const { page, problems, context } = await openReturning(learner.browser, learner.savedText);
     await page.evaluate(() => window.__wexlyTest!.commands.showPopUp('premiumTimer'));
     await page.clock.runFor(600);
     await page.getByTestId('popup-card').waitFor();

@@ -2,7 +2,13 @@ import { existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { execFileSync } from 'node:child_process';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { inject } from 'vitest';
+import { previewOf } from './builds';
+
+declare global {
+  interface Window {
+    __playedSources?: string[];
+  }
+}
 
 export const outputDir = join(process.cwd(), 'test-output', 'e2e');
 
@@ -19,6 +25,9 @@ function findChromium(): string {
   }
   throw new Error('No chromium found on PATH; set WEXLY_CHROMIUM to its path');
 }
+
+/** Chromium's stand-in camera (a moving test pattern), granted without asking. */
+export const FAKE_CAMERA_ARGS = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'];
 
 /** Chromium as the tests run it; `extraArgs` adds switches (a fake camera, say). */
 export async function launchBrowser(extraArgs: readonly string[] = []): Promise<Browser> {
@@ -70,11 +79,26 @@ export async function openPhonePage(
   page.on('response', (response) => {
     if (response.status() >= 400) problems.push(`HTTP ${response.status()}: ${response.url()}`);
   });
-  await page.goto(/^https?:/.test(path) ? path : inject('baseUrl') + path);
+  await page.goto(/^https?:/.test(path) ? path : previewOf('app') + path);
   return { context, page, problems };
 }
 
 export function screenshotPath(name: string): string {
   mkdirSync(outputDir, { recursive: true });
   return join(outputDir, `${name}.png`);
+}
+
+/** Presses the entry with this label in the option sheet on show (the developer menu's, say). */
+export async function chooseOption(page: Page, label: string): Promise<void> {
+  await page.getByRole('button', { name: label, exact: true }).click();
+}
+
+/** An init script: the page's audio elements record what they are asked to play in `__playedSources`. */
+export function watchPlays(): void {
+  window.__playedSources = [];
+  const play = HTMLMediaElement.prototype.play;
+  HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+    window.__playedSources?.push(this.src);
+    return play.call(this);
+  };
 }

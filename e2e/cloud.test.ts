@@ -1,8 +1,9 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import type { WexlyTestHooks } from '../src/app/testHooks';
 import { DEVELOPMENT_SECRET } from '../src/platform/flags/secret';
 import { launchBrowser, openPhonePage, screenshotPath, type PhonePage } from './browser';
+import { previewOf } from './builds';
 import { returningLearnerText } from './journeys';
 import { decryptSavedText, encryptSavedText } from './savedText';
 import { chooseAccount, reconnect, waitForSync, wordsOf, type Words } from './signIn';
@@ -24,7 +25,7 @@ async function learnerText(browser: Browser, words: Words): Promise<string> {
 
 /** The stand-in's test switches. */
 async function setSwitches(switches: Record<string, unknown>) {
-  const response = await fetch(`${inject('baseUrl')}/cloud/test/switches`, {
+  const response = await fetch(`${previewOf('app')}/cloud/test/switches`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify(switches),

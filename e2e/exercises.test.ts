@@ -1,8 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, screenshotPath } from './browser';
-import { openReturning, progressOf, returningLearnerText } from './journeys';
-import { touchDrag } from './touch';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { screenshotPath } from './browser';
+import { openReturning, progressOf, returningLearnerSuite } from './journeys';
+import { centreOf, touchDrag } from './touch';
 
 const FOOD = 5;
 
@@ -45,12 +45,6 @@ async function play(page: Page, type: string, screenId: string): Promise<Shown> 
   return shown(page);
 }
 
-async function centreOf(page: Page, testId: string) {
-  const box = await page.getByTestId(testId).boundingBox();
-  if (!box) throw new Error(`${testId} is not drawn`);
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-}
-
 /** The engine's rule: a right answer adds one, a wrong one takes one away but not below 1. */
 const expectedProgress = (before: number, success: boolean) =>
   success ? before + 1 : Math.max(1, before - 1);
@@ -69,18 +63,10 @@ async function expectAnswered(page: Page, exercise: Shown, success: boolean, cou
 }
 
 describe('the exercises in the browser', () => {
-  let browser: Browser;
-  let savedText: string;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-    savedText = await returningLearnerText(browser);
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const learner = returningLearnerSuite();
 
   it('true or false: a swipe to the right answer and a press of the wrong button', async () => {
-    const { page, problems, context } = await openReturning(browser, savedText);
+    const { page, problems, context } = await openReturning(learner.browser, learner.savedText);
     for (const right of [true, false]) {
       const exercise = await play(page, 'TrueFalse', 'trueFalseScreen');
       await page.screenshot({
@@ -113,7 +99,7 @@ describe('the exercises in the browser', () => {
   });
 
   it('multiple choice: the middle card dragged onto its match, then onto a wrong card', async () => {
-    const { page, problems, context } = await openReturning(browser, savedText);
+    const { page, problems, context } = await openReturning(learner.browser, learner.savedText);
     for (const right of [true, false]) {
       const exercise = await play(page, 'MultipleChoice', 'multipleChoiceScreen');
       await page.screenshot({
@@ -141,7 +127,7 @@ describe('the exercises in the browser', () => {
   });
 
   it('typing: the word spelled letter by letter, then four wrong letters', async () => {
-    const { page, problems, context } = await openReturning(browser, savedText);
+    const { page, problems, context } = await openReturning(learner.browser, learner.savedText);
     for (const right of [true, false]) {
       const exercise = await play(page, 'TypeWriter', 'typeWriterScreen');
       await page.screenshot({ path: screenshotPath(`exercise-typing-${right ? 'right' : 'wrong'}-before`) });

@@ -1,8 +1,8 @@
-import { expect } from 'vitest';
+import { afterAll, beforeAll, expect } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import type { WexlyTestHooks } from '../src/app/testHooks';
 import type { RootState } from '../src/store/types';
-import { openPhonePage, type PhonePage } from './browser';
+import { launchBrowser, openPhonePage, type PhonePage } from './browser';
 
 declare global {
   interface Window {
@@ -41,6 +41,31 @@ export async function returningLearnerText(
   expect(problems).toEqual([]);
   await context.close();
   return text;
+}
+
+/** What the tests of a block share: their browser and a returning learner's saved text. */
+export interface ReturningLearnerSuite {
+  readonly browser: Browser;
+  readonly savedText: string;
+}
+
+/**
+ * For the tests of the block it is called in: a browser launched before them and closed after them, with
+ * `browserArgs` (a fake camera, say), and the saved text of a returning learner with `secondsLeft`.
+ */
+export function returningLearnerSuite({
+  browserArgs = [],
+  secondsLeft,
+}: { browserArgs?: readonly string[]; secondsLeft?: number } = {}): ReturningLearnerSuite {
+  const suite = {} as { browser: Browser; savedText: string };
+  beforeAll(async () => {
+    suite.browser = await launchBrowser(browserArgs);
+    suite.savedText = await returningLearnerText(suite.browser, { secondsLeft });
+  });
+  afterAll(async () => {
+    await suite.browser?.close();
+  });
+  return suite;
 }
 
 /**

@@ -1,7 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, screenshotPath } from './browser';
-import { openReturning, pauseClock, returningLearnerText } from './journeys';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { screenshotPath } from './browser';
+import { openReturning, pauseClock, returningLearnerSuite } from './journeys';
 import { discs, spell, type Disc } from './play';
 import { Finger, frameOfFakeClock } from './touch';
 
@@ -82,18 +82,10 @@ function wrongTrace(grid: readonly Disc[], word: readonly Disc[]): { trace: Disc
 }
 
 describe('the letter grid', () => {
-  let browser: Browser;
-  let savedText: string;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-    savedText = await returningLearnerText(browser);
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const learner = returningLearnerSuite();
 
   it('a short word: the tutorial walks it, a wrong trace is cut back with a shake, a drag spells it', async () => {
-    const { page, problems, context } = await openReturning(browser, savedText);
+    const { page, problems, context } = await openReturning(learner.browser, learner.savedText);
     // From here on the page's time moves only with the test.
     await pauseClock(page, 1000);
     const parts = await play(page, FOOD);
@@ -138,7 +130,7 @@ describe('the letter grid', () => {
   });
 
   it('a long word: 24 parts on the largest grid, traced in one drag', async () => {
-    const { page, problems, context } = await openReturning(browser, savedText);
+    const { page, problems, context } = await openReturning(learner.browser, learner.savedText);
     await pauseClock(page, 1000);
     const parts = await play(page, ENVIRONMENT, NATURE_RESERVE);
     expect(parts).toHaveLength(24);
@@ -163,7 +155,7 @@ describe('the letter grid', () => {
   });
 
   it('right to left: the columns run from the right, a drag spells the word along the mirrored trace', async () => {
-    const { page, problems, context } = await openReturning(browser, savedText);
+    const { page, problems, context } = await openReturning(learner.browser, learner.savedText);
     // As a phone set to a right-to-left language lays the app out.
     await page.evaluate(() => {
       document.documentElement.dir = 'rtl';

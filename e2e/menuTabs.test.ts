@@ -2,9 +2,11 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { allTopics } from '../src/content/topics';
 import type { RootState } from '../src/store/types';
+import { DEVELOPMENT_SECRET } from '../src/platform/flags/secret';
 import { launchBrowser, screenshotPath } from './browser';
 import { openReturning } from './journeys';
 import { menuLearnerText, wordEntry } from './menuLearner';
+import { decryptSavedText } from './savedText';
 import { fingerDrag, frameOfRealTime } from './touch';
 
 const food = allTopics.find(({ topic }) => topic.id === 5)!;
@@ -56,18 +58,16 @@ async function wheelTopicList(page: Page, dy: number, done: (s: { top: number; m
   }
 }
 
-/**
- * Waits until the app's save holds the store as it is now: a save comes at most a second after a
- * change, so either the text changes soon, or it was written just before this was asked.
- */
-async function savedFromNow(page: Page) {
-  const text = await page.evaluate(() => window.localStorage.getItem('encryptPersistedStore'));
-  await page
-    .waitForFunction((before) => window.localStorage.getItem('encryptPersistedStore') !== before, text, {
-      polling: 100,
-      timeout: 5000,
+type SavedUser = Pick<RootState['user'], 'topicListScrollPosition' | 'wordListSectionsCollapsed'>;
+
+/** Waits until the app's save holds the learner's places as `holds` wants them. */
+async function savedWith(page: Page, holds: (user: SavedUser) => boolean) {
+  await expect
+    .poll(async () => {
+      const text = await page.evaluate(() => window.localStorage.getItem('encryptPersistedStore'));
+      return text !== null && holds(decryptSavedText(text, DEVELOPMENT_SECRET).user as SavedUser);
     })
-    .catch(() => undefined);
+    .toBe(true);
 }
 
 /** The menu has the same header: wait for the game's flow itself. */
@@ -134,8 +134,8 @@ describe('the menu tabs in the browser', () => {
       await page.screenshot({ path: screenshotPath('menu-wordbank-swiping') });
     });
     await page.waitForTimeout(500);
-    expect(await isHidden(page, firstFood)).toBe(true);
-    expect(await page.getByTestId(`word-action-${firstFood}`).textContent()).toBe('unhide');
+    await expect.poll(() => isHidden(page, firstFood)).toBe(true);
+    await expect.poll(() => page.getByTestId(`word-action-${firstFood}`).textContent()).toBe('unhide');
     await page.screenshot({ path: screenshotPath('menu-wordbank-hidden') });
 
     // A short drag changes nothing.
@@ -145,16 +145,16 @@ describe('the menu tabs in the browser', () => {
 
     await dragLeft(page, `word-body-${secondFood}`, 200);
     await page.waitForTimeout(400);
-    expect(await isHidden(page, secondFood)).toBe(true);
+    await expect.poll(() => isHidden(page, secondFood)).toBe(true);
     await dragLeft(page, `word-body-${secondFood}`, 200);
     await page.waitForTimeout(400);
-    expect(await isHidden(page, secondFood)).toBe(false);
+    await expect.poll(() => isHidden(page, secondFood)).toBe(false);
     await page.screenshot({ path: screenshotPath('menu-wordbank-unhidden') });
 
     // A tap on the header collapses its topic; another brings the words back.
     await page.getByTestId('section-title-5').tap();
     await page.waitForTimeout(400);
-    expect(await page.getByTestId(`word-body-${secondFood}`).count()).toBe(0);
+    await expect.poll(() => page.getByTestId(`word-body-${secondFood}`).count()).toBe(0);
     await page.screenshot({ path: screenshotPath('menu-wordbank-collapsed') });
     await page.getByTestId('section-title-5').tap();
     await page.getByTestId(`word-body-${secondFood}`).waitFor();
@@ -192,12 +192,15 @@ describe('the menu tabs in the browser', () => {
       return user.wordListSectionsCollapsed.HU !== undefined && user.topicListScrollPosition.HU !== undefined;
     });
     expect((await state(page)).user.topicListScrollPosition.HU).toBe(row);
-    await savedFromNow(page);
+    await savedWith(
+      page,
+      (user) => user.topicListScrollPosition.HU === row && user.wordListSectionsCollapsed.HU !== undefined,
+    );
 
     await page.reload();
     await page.getByTestId('topic-list').waitFor();
     await page.waitForTimeout(800);
-    expect(Math.floor((await topicListScroll(page)).top / rowHeight)).toBe(row);
+    await expect.poll(async () => Math.floor((await topicListScroll(page)).top / rowHeight)).toBe(row);
     await page.screenshot({ path: screenshotPath('menu-topics-after-restart') });
     await openTab(page, 'WordList', 'section-title-5');
     expect(await page.getByTestId(`word-body-${firstFood}`).count()).toBe(0);
@@ -212,18 +215,18 @@ describe('the menu tabs in the browser', () => {
     );
     await page.waitForTimeout(600);
     await openTab(page, 'TopicList', 'topic-list');
-    expect((await topicListScroll(page)).top).toBe(0);
+    await expect.poll(async () => (await topicListScroll(page)).top).toBe(0);
     await page.screenshot({ path: screenshotPath('menu-topics-german') });
     await wheelTopicList(page, 100, ({ top }) => top >= 3.3 * rowHeight);
     await openTab(page, 'WordList', 'word-list-empty');
     await page.screenshot({ path: screenshotPath('menu-wordbank-german-empty') });
     expect((await state(page)).user.topicListScrollPosition).toMatchObject({ HU: row, DE: 3 });
-    await savedFromNow(page);
+    await savedWith(page, (user) => user.topicListScrollPosition.DE === 3);
 
     await page.reload();
     await page.getByTestId('topic-list').waitFor();
     await page.waitForTimeout(800);
-    expect(Math.floor((await topicListScroll(page)).top / rowHeight)).toBe(3);
+    await expect.poll(async () => Math.floor((await topicListScroll(page)).top / rowHeight)).toBe(3);
     expect(problems).toEqual([]);
     await context.close();
   });

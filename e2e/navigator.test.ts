@@ -1,7 +1,8 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, screenshotPath } from './browser';
-import { openReturning, pauseClock, returningLearnerText } from './journeys';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { screenshotPath } from './browser';
+import { previewOf } from './builds';
+import { openReturning, pauseClock, returningLearnerSuite } from './journeys';
 
 const top = async (page: Page, id: string) => (await page.getByTestId(id).boundingBox())?.y ?? NaN;
 
@@ -19,18 +20,10 @@ async function headerSeconds(page: Page): Promise<number> {
 }
 
 describe('the navigator in the browser', () => {
-  let browser: Browser;
-  let savedText: string;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-    savedText = await returningLearnerText(browser);
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const learner = returningLearnerSuite();
 
   it('opens a returning learner on the menu with the menu bar', async () => {
-    const { page, problems, context } = await openReturning(browser, savedText);
+    const { page, problems, context } = await openReturning(learner.browser, learner.savedText);
     await page.getByTestId('menu-bar').waitFor();
     for (const tab of ['TopicList', 'ReviewSplash', 'WordList', 'Profile']) {
       await page.getByTestId(`menu-tab-${tab}`).waitFor();
@@ -47,7 +40,7 @@ describe('the navigator in the browser', () => {
   });
 
   it('counts the game header’s timer down as the clock runs, and slides a modal over the game', async () => {
-    const { page, problems, context } = await openReturning(browser, savedText);
+    const { page, problems, context } = await openReturning(learner.browser, learner.savedText);
     await page.evaluate(() => window.__wexlyTest?.commands.startGame(5));
     await page.getByTestId('game-header').waitFor();
     await pauseClock(page);
@@ -84,19 +77,11 @@ describe('the navigator in the browser', () => {
 });
 
 describe('the navigator in an iOS build', () => {
-  const server = { baseUrl: inject('iosBaseUrl') };
-  let browser: Browser;
-  let savedText: string;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-    savedText = await returningLearnerText(browser);
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const server = { baseUrl: previewOf('ios') };
+  const learner = returningLearnerSuite();
 
   it('blurs what lies behind the menu bar', async () => {
-    const { page, problems, context } = await openReturning(browser, savedText, {
+    const { page, problems, context } = await openReturning(learner.browser, learner.savedText, {
       baseUrl: server.baseUrl + '/',
     });
     const blur = page.getByTestId('menu-bar-blur');

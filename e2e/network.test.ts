@@ -1,7 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, screenshotPath } from './browser';
-import { openReturning, returningLearnerText } from './journeys';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { screenshotPath } from './browser';
+import { openReturning, returningLearnerSuite } from './journeys';
 
 const device = (page: Page) =>
   page.evaluate(() => {
@@ -10,15 +10,7 @@ const device = (page: Page) =>
   });
 
 describe('the network monitor in the browser', () => {
-  let browser: Browser;
-  let savedText: string;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-    savedText = await returningLearnerText(browser);
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const learner = returningLearnerSuite();
 
   it('shows the failed download while offline and downloads it again when the connection is back', async () => {
     let offline = false;
@@ -27,7 +19,7 @@ describe('the network monitor in the browser', () => {
     let releaseRetry: () => void = () => undefined;
     const retryHeld = new Promise<void>((resolve) => (releaseRetry = resolve));
     let packRequests = 0;
-    const { page, problems, context } = await openReturning(browser, savedText, {
+    const { page, problems, context } = await openReturning(learner.browser, learner.savedText, {
       prepare: async (context) => {
         await context.route('**/packs/sound/hu.zip', async (route) => {
           packRequests += 1;

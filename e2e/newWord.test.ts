@@ -1,7 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, screenshotPath } from './browser';
-import { openReturning, returningLearnerText } from './journeys';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { screenshotPath } from './browser';
+import { openReturning, returningLearnerSuite } from './journeys';
 import { touchDrag } from './touch';
 
 const screenType = (page: Page) =>
@@ -11,18 +11,10 @@ const screenType = (page: Page) =>
   });
 
 describe('learning a new word in the browser', () => {
-  let browser: Browser;
-  let savedText: string;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-    savedText = await returningLearnerText(browser);
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const learner = returningLearnerSuite();
 
   it('introduces the word, takes a drag onto the learn icon, shows the feedback and moves on', async () => {
-    const { page, problems, context } = await openReturning(browser, savedText);
+    const { page, problems, context } = await openReturning(learner.browser, learner.savedText);
     await page.evaluate(() => window.__wexlyTest?.commands.startGame(5));
     await page.getByTestId('new-word-card').waitFor();
     expect(await screenType(page)).toBe('NewWord');

@@ -1,8 +1,8 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchBrowser, openPhonePage, screenshotPath } from './browser';
-import { openReturning, pauseClock, returningLearnerText } from './journeys';
-import { buildForBrowser, startPreview, type PreviewServer } from './server';
+import { harnessPage, previewOf } from './builds';
+import { openReturning, pauseClock, returningLearnerSuite } from './journeys';
 
 const START = Date.UTC(2026, 11, 31, 9, 0, 0);
 
@@ -118,18 +118,10 @@ describe('a new learner’s first run', () => {
 });
 
 describe('an in-game popup', () => {
-  let browser: Browser;
-  let savedText: string;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-    savedText = await returningLearnerText(browser);
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const learner = returningLearnerSuite();
 
   it('the session-timer popup grows in, closes by its cross once, and restarts the session by its button', async () => {
-    const { page, problems, context } = await openReturning(browser, savedText);
+    const { page, problems, context } = await openReturning(learner.browser, learner.savedText);
     // The 300 ms shrink is checked half way: no time may pass but the test's.
     await pauseClock(page);
     await openTimerPopup(page);
@@ -169,7 +161,7 @@ describe('an in-game popup', () => {
     await context.close();
   });
   it('the settings’ language list rises as a modal with a cross that leaves without a change', async () => {
-    const { page, problems, context } = await openReturning(browser, savedText);
+    const { page, problems, context } = await openReturning(learner.browser, learner.savedText);
     const before = await state(page);
     await page.evaluate(() => window.__wexlyTest?.commands.showLanguageList(true));
     await page.getByTestId('language-list-close').waitFor();
@@ -188,8 +180,6 @@ describe('an in-game popup', () => {
 });
 
 describe('every popup preset', () => {
-  const HARNESS_CONFIG = 'e2e/harness/popups.config.ts';
-  const GALLERY = '/e2e/harness/popups.html';
   const presets = [
     'postFeedback',
     'timerStarted',
@@ -202,15 +192,11 @@ describe('every popup preset', () => {
     'timeHasRunOutPopUp',
   ];
   let browser: Browser;
-  let server: PreviewServer;
   beforeAll(async () => {
-    if (!process.env.WEXLY_E2E_SKIP_BUILD) buildForBrowser(['-c', HARNESS_CONFIG, '--logLevel', 'warn']);
-    server = await startPreview(['-c', HARNESS_CONFIG], GALLERY);
     browser = await launchBrowser();
   });
   afterAll(async () => {
     await browser?.close();
-    server?.stop();
   });
 
   it('draws each preset with its texts, in English and in German', async () => {
@@ -221,7 +207,7 @@ describe('every popup preset', () => {
     ]) {
       const { page, problems, context } = await openPhonePage(
         browser,
-        `${server.baseUrl}${GALLERY}?preset=${preset}&lang=${lang}`,
+        harnessPage('popups', { preset: preset!, lang: lang! }),
       );
       await page.getByTestId(`gallery-${preset}`).waitFor();
       await page.evaluate(() => document.fonts.ready);
@@ -237,25 +223,19 @@ describe('every popup preset', () => {
 });
 
 describe('first run and popups in an iOS build', () => {
-  const server = { baseUrl: inject('iosBaseUrl') };
-  let browser: Browser;
-  let savedText: string;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-    savedText = await returningLearnerText(browser);
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const server = { baseUrl: previewOf('ios') };
+  const learner = returningLearnerSuite();
 
   it('draws the intro’s outlined start and a popup that shows at once and closes at the press', async () => {
-    const intro = await freshInstall(browser, server.baseUrl);
+    const intro = await freshInstall(learner.browser, server.baseUrl);
     await intro.page.clock.runFor(2000);
     await intro.page.screenshot({ path: screenshotPath('onboarding-intro-ios') });
     expect(intro.problems).toEqual([]);
     await intro.context.close();
 
-    const { page, problems, context } = await openReturning(browser, savedText, { baseUrl: server.baseUrl });
+    const { page, problems, context } = await openReturning(learner.browser, learner.savedText, {
+      baseUrl: server.baseUrl,
+    });
     await openTimerPopup(page);
     await page.clock.runFor(50);
     const scale = await page

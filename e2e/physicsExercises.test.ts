@@ -1,8 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, CDPSession, Page } from 'playwright-core';
-import { launchBrowser, screenshotPath } from './browser';
-import { openReturning, progressOf, returningLearnerText } from './journeys';
-import { drawnByTestId, fingerDrag, fingerTap, frameOfFakeClock, type Point } from './touch';
+import { describe, expect, it } from 'vitest';
+import type { CDPSession, Page } from 'playwright-core';
+import { screenshotPath } from './browser';
+import { openReturning, progressOf, returningLearnerSuite } from './journeys';
+import { centreOf, drawnByTestId, fingerDrag, fingerTap, frameOfFakeClock, type Point } from './touch';
 
 const FOOD = 5;
 
@@ -37,12 +37,6 @@ async function play(page: Page, type: string, screenId: string): Promise<Exercis
   return current(page);
 }
 
-async function centreOf(page: Page, testId: string): Promise<Point> {
-  const box = await page.getByTestId(testId).boundingBox();
-  if (!box) throw new Error(`${testId} is not drawn`);
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-}
-
 const drawn = drawnByTestId;
 const drag = (page: Page, cdp: CDPSession, from: Point, to: Point) =>
   fingerDrag(cdp, from, to, frameOfFakeClock(page));
@@ -51,18 +45,10 @@ const tap = (page: Page, cdp: CDPSession, at: Point) => fingerTap(cdp, at, frame
 const distance = (a: Point, b: Point) => Math.hypot(a.x - b.x, a.y - b.y);
 
 describe('exercises on a physics stage', () => {
-  let browser: Browser;
-  let savedText: string;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-    savedText = await returningLearnerText(browser);
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const learner = returningLearnerSuite();
 
   it('letter assembly: the pieces dragged into the zone in order, then three wrong ones', async () => {
-    const { page, problems, context } = await openReturning(browser, savedText);
+    const { page, problems, context } = await openReturning(learner.browser, learner.savedText);
     const cdp = await context.newCDPSession(page);
     const viewport = page.viewportSize()!;
     for (const right of [true, false]) {
@@ -140,7 +126,7 @@ describe('exercises on a physics stage', () => {
   });
 
   it('pair bubbles: pairs matched by taps pop, a round leaves progress as it was', async () => {
-    const { page, problems, context } = await openReturning(browser, savedText);
+    const { page, problems, context } = await openReturning(learner.browser, learner.savedText);
     const cdp = await context.newCDPSession(page);
     const viewport = page.viewportSize()!;
     for (const right of [true, false]) {

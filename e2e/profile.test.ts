@@ -1,12 +1,11 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import type { RootState } from '../src/store/types';
-import { launchBrowser, screenshotPath } from './browser';
-import { openReturning, returningLearnerText } from './journeys';
+import { screenshotPath } from './browser';
+import { openReturning, returningLearnerSuite } from './journeys';
 import { touchDrag } from './touch';
 
-const state = (page: Page) =>
-  page.evaluate(() => window.__wexlyTest?.store.getState() as RootState);
+const state = (page: Page) => page.evaluate(() => window.__wexlyTest?.store.getState() as RootState);
 
 async function openProfile(browser: Browser, savedText: string) {
   const phone = await openReturning(browser, savedText);
@@ -24,18 +23,10 @@ async function pressRow(page: Page, row: string) {
 }
 
 describe('the profile tab in the browser', () => {
-  let browser: Browser;
-  let savedText: string;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-    savedText = await returningLearnerText(browser);
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const learner = returningLearnerSuite();
 
   it('lists the settings, switches sound effects off and changes the display language at once', async () => {
-    const { page, problems, context } = await openProfile(browser, savedText);
+    const { page, problems, context } = await openProfile(learner.browser, learner.savedText);
     await page.screenshot({ path: screenshotPath('profile-settings') });
     expect(await page.getByTestId('settings-value-DeviceLanguage').textContent()).toBe('English (American)');
 
@@ -57,7 +48,9 @@ describe('the profile tab in the browser', () => {
       () => window.__wexlyTest?.store.getState().languageSettings.deviceLanguage === 'ES',
     );
     await page.clock.runFor(300);
-    expect(await page.getByTestId('settings-value-DeviceLanguage').textContent()).toBe('Español (castellano)');
+    expect(await page.getByTestId('settings-value-DeviceLanguage').textContent()).toBe(
+      'Español (castellano)',
+    );
     expect(await page.getByTestId('settings-value-Notification').textContent()).toBe('En cualquier momento');
     // The menu bar follows the display language too.
     expect(await page.getByTestId('menu-tab-Profile').textContent()).toBe('PERFIL');
@@ -68,8 +61,10 @@ describe('the profile tab in the browser', () => {
   });
 
   it('sends the feedback typed in the feedback popup to the support desk', async () => {
-    const { page, problems, context } = await openProfile(browser, savedText);
-    const before = await page.evaluate(async () => ((await (await fetch('/support/received')).json()) as unknown[]).length);
+    const { page, problems, context } = await openProfile(learner.browser, learner.savedText);
+    const before = await page.evaluate(
+      async () => ((await (await fetch('/support/received')).json()) as unknown[]).length,
+    );
     await page.evaluate(() => window.__wexlyTest?.commands.showPopUp('postFeedback'));
     await page.clock.runFor(600);
     const field = page.getByTestId('popup-feedback-input');
@@ -86,14 +81,17 @@ describe('the profile tab in the browser', () => {
     const received = await page.evaluate(
       async () => (await (await fetch('/support/received')).json()) as { email: string; message: string }[],
     );
-    expect(received.at(-1)).toEqual({ email: 'no-reply@wexly.example', message: 'The bubbles are my favourite' });
+    expect(received.at(-1)).toEqual({
+      email: 'no-reply@wexly.example',
+      message: 'The bubbles are my favourite',
+    });
     await page.screenshot({ path: screenshotPath('profile-feedback-sent') });
     expect(problems).toEqual([]);
     await context.close();
   });
 
   it('chooses a learner profile by swiping the carousel and turning the gender switch', async () => {
-    const { page, problems, context } = await openProfile(browser, savedText);
+    const { page, problems, context } = await openProfile(learner.browser, learner.savedText);
     expect(await page.getByTestId('settings-value-Profile').textContent()).toBe('Enthusiast');
     await pressRow(page, 'Profile');
     await page.getByTestId('language-path').waitFor();
@@ -126,7 +124,7 @@ describe('the profile tab in the browser', () => {
   });
 
   it('opens the help centre and the privacy page from their rows', async () => {
-    const { page, problems, context } = await openProfile(browser, savedText);
+    const { page, problems, context } = await openProfile(learner.browser, learner.savedText);
     const opened = async (testId: string) => {
       const next = context.waitForEvent('page');
       await page.getByTestId(testId).click();
@@ -149,7 +147,7 @@ describe('the profile tab in the browser', () => {
   });
 
   it('picks a reminder time by dragging the slider, and the row shows it', async () => {
-    const { page, problems, context } = await openProfile(browser, savedText);
+    const { page, problems, context } = await openProfile(learner.browser, learner.savedText);
     await pressRow(page, 'Notification');
     await page.getByTestId('set-notification').waitFor();
     await page.clock.runFor(600);

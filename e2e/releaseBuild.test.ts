@@ -1,9 +1,7 @@
-import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { TEST_BUILD_DIR } from './global-setup';
-import { buildForBrowser } from './server';
+import { outDirOf } from './builds';
 
 function scriptsOf(dir: string): string[] {
   const assets = join(dir, 'assets');
@@ -16,18 +14,10 @@ const HOOKS = '__wexlyTest';
 
 describe('the test hooks', () => {
   it('are in the browser tests’ build and in no release build', () => {
-    expect(scriptsOf(TEST_BUILD_DIR).some((script) => script.includes(HOOKS))).toBe(true);
+    expect(scriptsOf(outDirOf('app')).some((script) => script.includes(HOOKS))).toBe(true);
 
-    const release = mkdtempSync(join(tmpdir(), 'wexly-release-'));
-    try {
-      buildForBrowser(['--logLevel', 'error', '--outDir', release], { WEXLY_TEST_HOOKS: 'false' });
-      const scripts = scriptsOf(release);
-      expect(scripts.length).toBeGreaterThan(0);
-      expect(scripts.filter((script) => script.includes(HOOKS) || script.includes('savedTextFor'))).toEqual(
-        [],
-      );
-    } finally {
-      rmSync(release, { recursive: true, force: true });
-    }
+    const scripts = scriptsOf(outDirOf('release'));
+    expect(scripts.length).toBeGreaterThan(0);
+    expect(scripts.filter((script) => script.includes(HOOKS) || script.includes('savedTextFor'))).toEqual([]);
   });
 });

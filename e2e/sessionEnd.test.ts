@@ -1,33 +1,15 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, screenshotPath } from './browser';
-import { buildForBrowser, startPreview, type PreviewServer } from './server';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { screenshotPath, watchPlays } from './browser';
+import { previewOf } from './builds';
 import {
   openReturning,
   pauseClock,
   pressThroughTimeOutPrompts,
-  returningLearnerText,
+  returningLearnerSuite,
   runOutSessionTime,
   shownScreen,
 } from './journeys';
-
-const AR_BUILD_DIR = 'dist-e2e-ar';
-
-declare global {
-  interface Window {
-    __playedSources?: string[];
-  }
-}
-
-/** What the page's audio elements are asked to play. */
-function watchPlays() {
-  window.__playedSources = [];
-  const play = HTMLMediaElement.prototype.play;
-  HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-    window.__playedSources?.push(this.src);
-    return play.call(this);
-  };
-}
 
 const answer = (page: Page, success: boolean) =>
   page.evaluate((right) => window.__wexlyTest!.commands.answer(right), success);
@@ -57,18 +39,10 @@ async function playToSessionEnd(page: Page, look?: (type: string, step: number) 
 }
 
 describe('the end of a session in the browser', () => {
-  let browser: Browser;
-  let savedText: string;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-    savedText = await returningLearnerText(browser, { secondsLeft: 20 });
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const learner = returningLearnerSuite({ secondsLeft: 20 });
 
   it('runs the session out: the prompts, the session end with its words, the popup, a new session', async () => {
-    const { page, problems, context } = await openReturning(browser, savedText, {
+    const { page, problems, context } = await openReturning(learner.browser, learner.savedText, {
       prepare: async (c) => {
         await c.addInitScript(watchPlays);
       },
@@ -146,28 +120,11 @@ describe('the end of a session in the browser', () => {
 });
 
 describe('the end of a session in a build with augmented reality', () => {
-  let browser: Browser;
-  let server: PreviewServer;
-  let savedText: string;
-  beforeAll(async () => {
-    if (!process.env.WEXLY_E2E_SKIP_BUILD) {
-      buildForBrowser(['--logLevel', 'warn', '--outDir', AR_BUILD_DIR], {
-        WEXLY_TEST_HOOKS: 'true',
-        WEXLY_AR_ENABLED: 'true',
-      });
-    }
-    server = await startPreview(['--outDir', AR_BUILD_DIR]);
-    browser = await launchBrowser();
-    savedText = await returningLearnerText(browser, { secondsLeft: 20 });
-  });
-  afterAll(async () => {
-    await browser?.close();
-    server?.stop();
-  });
+  const learner = returningLearnerSuite({ secondsLeft: 20 });
 
   it('switches to the bubbles of the words learnt; back from them, the switch is off', async () => {
-    const { page, problems, context } = await openReturning(browser, savedText, {
-      baseUrl: server.baseUrl + '/',
+    const { page, problems, context } = await openReturning(learner.browser, learner.savedText, {
+      baseUrl: previewOf('ar') + '/',
     });
     await playToSessionEnd(page);
     await page.clock.runFor(500);

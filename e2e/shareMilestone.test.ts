@@ -1,7 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, screenshotPath } from './browser';
-import { openReturning, returningLearnerText, shownScreen } from './journeys';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { screenshotPath } from './browser';
+import { openReturning, returningLearnerSuite, shownScreen } from './journeys';
 
 /** Learns new words and answers the recalls right in the topic game until the milestone shows. */
 async function playToMilestone(page: Page) {
@@ -15,19 +15,11 @@ async function playToMilestone(page: Page) {
 }
 
 describe('the share milestone in the browser', () => {
-  let browser: Browser;
-  let savedText: string;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-    // Time enough for the whole walk to the 17th word: the game clock stands still meanwhile.
-    savedText = await returningLearnerText(browser, { secondsLeft: 900 });
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  // Time enough for the whole walk to the 17th word: the game clock stands still meanwhile.
+  const learner = returningLearnerSuite({ secondsLeft: 900 });
 
   it('comes with the 17th word; without a share sheet the address is copied and the app says so', async () => {
-    const { page, problems, context } = await openReturning(browser, savedText, {
+    const { page, problems, context } = await openReturning(learner.browser, learner.savedText, {
       prepare: async (ctx) => {
         await ctx.grantPermissions(['clipboard-read', 'clipboard-write']);
         // A desktop browser without the system share sheet.
@@ -52,9 +44,9 @@ describe('the share milestone in the browser', () => {
     // The game went on; the milestone is not shown again.
     const { type } = await shownScreen(page);
     expect(type).not.toBe('ShareBeggar');
-    expect(await page.evaluate(() => window.__wexlyTest!.store.getState().session.hasSeenShareBeggarScreen)).toBe(
-      true,
-    );
+    expect(
+      await page.evaluate(() => window.__wexlyTest!.store.getState().session.hasSeenShareBeggarScreen),
+    ).toBe(true);
     await page.clock.runFor(1200);
     await page.screenshot({ path: screenshotPath('share-milestone-copied') });
 

@@ -1,10 +1,10 @@
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, screenshotPath } from './browser';
-import { openReturning, returningLearnerText } from './journeys';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { screenshotPath } from './browser';
+import { openReturning, returningLearnerSuite } from './journeys';
 
 interface Played {
   readonly src: string;
@@ -85,20 +85,12 @@ function installedPack(page: Page) {
 }
 
 describe('sound packs in the browser', () => {
-  let browser: Browser;
-  let savedText: string;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-    savedText = await returningLearnerText(browser);
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const learner = returningLearnerSuite();
 
   it("downloads the learner's pack under the header's caption, then a word plays its own recording", async () => {
     let release: () => void = () => undefined;
     const released = new Promise<void>((resolve) => (release = resolve));
-    const { page, problems, context } = await openReturning(browser, savedText, {
+    const { page, problems, context } = await openReturning(learner.browser, learner.savedText, {
       prepare: async (context) => {
         await context.addInitScript(watchSound);
         // The pack waits until the game shows, then comes at a phone's pace.

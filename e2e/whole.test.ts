@@ -1,8 +1,8 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
-import { TEST_BUILD_DIR } from './global-setup';
+import { outDirOf, previewOf } from './builds';
 import { launchBrowser, openPhonePage, screenshotPath, type PhonePage } from './browser';
 import {
   openReturning,
@@ -139,7 +139,7 @@ function holdSoundPack() {
         (url) => BUNDLED.test(url.pathname) && !url.pathname.startsWith('/packs/'),
         async (route) => {
           if (!pack.offline) return route.continue();
-          const file = join(TEST_BUILD_DIR, decodeURIComponent(new URL(route.request().url()).pathname));
+          const file = join(outDirOf('app'), decodeURIComponent(new URL(route.request().url()).pathname));
           return existsSync(file) ? route.fulfill({ path: file }) : route.abort('internetdisconnected');
         },
       );
@@ -461,14 +461,14 @@ describe('the whole app under the other look and in a right-to-left language', (
   }
 
   it('an iOS build: the outlined look of the intro, a game and the settings', async () => {
-    const intro = await newInstall(browser, 2603, START, inject('iosBaseUrl'));
+    const intro = await newInstall(browser, 2603, START, previewOf('ios'));
     await intro.page.clock.runFor(2000);
     await intro.page.screenshot({ path: screenshotPath('whole-ios-00-intro') });
     expect(intro.problems).toEqual([]);
     await intro.context.close();
 
     const phone = await openReturning(browser, await returningLearnerText(browser), {
-      baseUrl: inject('iosBaseUrl'),
+      baseUrl: previewOf('ios'),
     });
     await aRound(phone, 'ios');
     expect(phone.problems).toEqual([]);

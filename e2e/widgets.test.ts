@@ -1,10 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, openPhonePage, screenshotPath } from './browser';
-import { buildForBrowser, startPreview, type PreviewServer } from './server';
-
-const HARNESS_CONFIG = 'e2e/harness/vite.config.ts';
-const GALLERY = '/e2e/harness/widgets.html';
+import { harnessPage } from './builds';
 
 /** The box of a test id's first drawn child, in CSS pixels. */
 async function innerBox(page: Page, testID: string) {
@@ -21,23 +18,17 @@ async function innerBox(page: Page, testID: string) {
 
 describe('widgets in the browser', () => {
   let browser: Browser;
-  let server: PreviewServer;
   beforeAll(async () => {
-    if (!process.env.WEXLY_E2E_SKIP_BUILD) {
-      buildForBrowser(['-c', HARNESS_CONFIG, '--logLevel', 'warn']);
-    }
-    server = await startPreview(['-c', HARNESS_CONFIG], GALLERY);
     browser = await launchBrowser();
   });
   afterAll(async () => {
     await browser?.close();
-    server?.stop();
   });
 
   it('WordImage draws a raster word, a letter and vector pictures, smaller ones centred', async () => {
     const { page, problems, context } = await openPhonePage(
       browser,
-      `${server.baseUrl}${GALLERY}?gallery=wordImages`,
+      harnessPage('widgets', { gallery: 'wordImages' }),
     );
     await page.getByTestId('gallery-wordImages').waitFor();
     await page.waitForLoadState('networkidle');
@@ -67,7 +58,7 @@ describe('widgets in the browser', () => {
   it("WordImage draws the topic list's load: every topic's covers, tinted", async () => {
     const { page, problems, context } = await openPhonePage(
       browser,
-      `${server.baseUrl}${GALLERY}?gallery=covers`,
+      harnessPage('widgets', { gallery: 'covers' }),
     );
     await page.getByTestId('gallery-covers').waitFor();
     await page.waitForLoadState('networkidle');
@@ -81,7 +72,7 @@ describe('widgets in the browser', () => {
   it('the exercise widgets and both kinds of button feedback draw and answer touches', async () => {
     const { page, problems, context } = await openPhonePage(
       browser,
-      `${server.baseUrl}${GALLERY}?gallery=widgets`,
+      harnessPage('widgets', { gallery: 'widgets' }),
     );
     await page.getByTestId('gallery-widgets').waitFor();
     await page.waitForLoadState('networkidle');
