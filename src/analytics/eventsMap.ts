@@ -1,6 +1,5 @@
 import { ActionType } from '../store/actionTypes';
 import type { LogData } from '../store/logData';
-import { ownEntry } from '../core/utils/ownEntry';
 
 /** What the targets receive: a copy of the action, with its analytics record if it has one. */
 export interface AnalyticsEvent {
@@ -46,7 +45,11 @@ export function copiesAction(definition: EventDefinition): boolean {
   return definition === copyOfAction;
 }
 
+// Looked up four times per action, once per middleware: a map answers faster than the
+// table's own-key test, and has no inherited keys either.
+const definitionsByType: ReadonlyMap<unknown, EventDefinition> = new Map(Object.entries(eventsMap));
+
 /** The entry for an action's type text, if the table has one (never an inherited key). */
 export function eventDefinitionFor(type: unknown): EventDefinition | undefined {
-  return typeof type === 'string' ? ownEntry(eventsMap, type) : undefined;
+  return definitionsByType.get(type);
 }
