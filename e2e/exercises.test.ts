@@ -2,29 +2,13 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { screenshotPath } from './browser';
 import { openReturning, progressOf, returningLearnerSuite } from './journeys';
+import { currentExercise, openExercise, type Exercise } from './play';
 import { centreOf, touchDrag } from './touch';
 
 const FOOD = 5;
 
-type Props = Record<string, unknown>;
-interface Shown {
-  type: string;
-  wordId: number;
+interface Shown extends Exercise {
   progress: number;
-  props: Props;
-}
-
-async function shown(page: Page): Promise<Shown> {
-  const exercise = await page.evaluate(() => {
-    const state = window.__wexlyTest!.store.getState();
-    const screen = state.inGame.screen[state.inGame.flow];
-    return {
-      type: screen?.type ?? '',
-      wordId: state.inGame.wordId ?? 0,
-      props: (screen?.props ?? {}) as Record<string, unknown>,
-    };
-  });
-  return { ...exercise, progress: await progressOf(page, exercise.wordId) };
 }
 
 async function lastResult(page: Page) {
@@ -35,14 +19,11 @@ async function lastResult(page: Page) {
 }
 
 async function play(page: Page, type: string, screenId: string): Promise<Shown> {
-  await page.evaluate(
-    ([topic, t]) => window.__wexlyTest!.commands.playExercise(topic as number, t as never),
-    [FOOD, type] as const,
-  );
-  await page.getByTestId(screenId).waitFor();
+  await openExercise(page, FOOD, type, screenId);
   // Past the entry and the tutorial of a first showing.
   await page.clock.runFor(3500);
-  return shown(page);
+  const exercise = await currentExercise(page);
+  return { ...exercise, progress: await progressOf(page, exercise.wordId) };
 }
 
 /** The engine's rule: a right answer adds one, a wrong one takes one away but not below 1. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { screenshotPath } from './browser';
-import { openReturning, returningLearnerSuite } from './journeys';
+import { openReturning, pauseClock, returningLearnerSuite } from './journeys';
 import { touchDrag } from './touch';
 
 const screenType = (page: Page) =>
@@ -15,6 +15,8 @@ describe('learning a new word in the browser', () => {
 
   it('introduces the word, takes a drag onto the learn icon, shows the feedback and moves on', async () => {
     const { page, problems, context } = await openReturning(learner.browser, learner.savedText);
+    // The feedback is checked between its steps: no time may pass but the test's.
+    await pauseClock(page);
     await page.evaluate(() => window.__wexlyTest?.commands.startGame(5));
     await page.getByTestId('new-word-card').waitFor();
     expect(await screenType(page)).toBe('NewWord');

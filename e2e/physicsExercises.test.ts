@@ -2,40 +2,16 @@ import { describe, expect, it } from 'vitest';
 import type { CDPSession, Page } from 'playwright-core';
 import { screenshotPath } from './browser';
 import { openReturning, progressOf, returningLearnerSuite } from './journeys';
+import { openExercise } from './play';
 import { centreOf, drawnByTestId, fingerDrag, fingerTap, frameOfFakeClock, type Point } from './touch';
 
 const FOOD = 5;
-
-interface Exercise {
-  type: string;
-  wordId: number;
-  props: Record<string, unknown>;
-}
-
-async function current(page: Page): Promise<Exercise> {
-  return page.evaluate(() => {
-    const state = window.__wexlyTest!.store.getState();
-    const screen = state.inGame.screen[state.inGame.flow];
-    return {
-      type: screen?.type ?? '',
-      wordId: state.inGame.wordId ?? 0,
-      props: (screen?.props ?? {}) as Record<string, unknown>,
-    };
-  });
-}
 
 async function results(page: Page) {
   return page.evaluate(() => window.__wexlyTest!.store.getState().session.interactionResults);
 }
 
-async function play(page: Page, type: string, screenId: string): Promise<Exercise> {
-  await page.evaluate(
-    ([topic, t]) => window.__wexlyTest!.commands.playExercise(topic as number, t as never),
-    [FOOD, type] as const,
-  );
-  await page.getByTestId(screenId).waitFor();
-  return current(page);
-}
+const play = (page: Page, type: string, screenId: string) => openExercise(page, FOOD, type, screenId);
 
 const drawn = drawnByTestId;
 const drag = (page: Page, cdp: CDPSession, from: Point, to: Point) =>

@@ -196,13 +196,50 @@ export async function playByHand(
   }
 }
 
-export const isExercise = (type: string): boolean =>
-  [
-    'NewWord',
-    'MultipleChoice',
-    'TrueFalse',
-    'TypeWriter',
-    'LetterAssembly',
-    'LinkWord',
-    'PairBubbles',
-  ].includes(type);
+/** Every kind of exercise, the new word's screen first. */
+export const EXERCISE_TYPES: readonly string[] = [
+  'NewWord',
+  'MultipleChoice',
+  'TrueFalse',
+  'TypeWriter',
+  'LetterAssembly',
+  'LinkWord',
+  'PairBubbles',
+];
+
+export const isExercise = (type: string): boolean => EXERCISE_TYPES.includes(type);
+
+/** The exercise on screen: its kind, word and properties. */
+export interface Exercise {
+  type: string;
+  wordId: number;
+  props: Record<string, unknown>;
+}
+
+/** Opens an exercise of one kind on a topic's words, as the developer flow does, once its screen is drawn. */
+export async function openExercise(
+  page: Page,
+  topicId: number,
+  type: string,
+  screenId: string,
+): Promise<Exercise> {
+  await page.evaluate(
+    ([topic, t]) => window.__wexlyTest!.commands.playExercise(topic as number, t as never),
+    [topicId, type] as const,
+  );
+  await page.getByTestId(screenId).waitFor();
+  return currentExercise(page);
+}
+
+/** The exercise the active flow shows now. */
+export function currentExercise(page: Page): Promise<Exercise> {
+  return page.evaluate(() => {
+    const state = window.__wexlyTest!.store.getState();
+    const screen = state.inGame.screen[state.inGame.flow];
+    return {
+      type: screen?.type ?? '',
+      wordId: state.inGame.wordId ?? 0,
+      props: (screen?.props ?? {}) as Record<string, unknown>,
+    };
+  });
+}

@@ -48,9 +48,9 @@ describe('the profile tab in the browser', () => {
       () => window.__wexlyTest?.store.getState().languageSettings.deviceLanguage === 'ES',
     );
     await page.clock.runFor(300);
-    expect(await page.getByTestId('settings-value-DeviceLanguage').textContent()).toBe(
-      'Español (castellano)',
-    );
+    await expect
+      .poll(() => page.getByTestId('settings-value-DeviceLanguage').textContent())
+      .toBe('Español (castellano)');
     expect(await page.getByTestId('settings-value-Notification').textContent()).toBe('En cualquier momento');
     // The menu bar follows the display language too.
     expect(await page.getByTestId('menu-tab-Profile').textContent()).toBe('PERFIL');

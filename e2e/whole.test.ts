@@ -14,19 +14,10 @@ import { DEVELOPMENT_SECRET } from '../src/platform/flags/secret';
 import { decryptSavedText, encryptSavedText } from './savedText';
 import { chooseAccount, reconnect, waitForSync, wordsOf, type Account } from './signIn';
 import { touchDrag } from './touch';
-import { isExercise, playByHand, runUntil, type Shown } from './play';
+import { EXERCISE_TYPES, isExercise, playByHand, runUntil, type Shown } from './play';
 
 const START = Date.UTC(2026, 11, 31, 9, 0, 0);
 const FOOD = 5;
-const ALL_EXERCISES = [
-  'NewWord',
-  'MultipleChoice',
-  'TrueFalse',
-  'TypeWriter',
-  'LetterAssembly',
-  'LinkWord',
-  'PairBubbles',
-];
 
 /** Numbered screenshots of one journey. */
 function camera(page: Page, journey: string) {
@@ -231,7 +222,7 @@ describe('the whole app in the browser', () => {
         } else await playShown();
       }
       expect(played.size).toBeGreaterThanOrEqual(4);
-      for (const type of ALL_EXERCISES.filter((t) => !played.has(t))) {
+      for (const type of EXERCISE_TYPES.filter((t) => !played.has(t))) {
         await page.evaluate(
           ([topic, t]) => window.__wexlyTest!.commands.playExercise(topic as number, t as never),
           [FOOD, type] as const,
@@ -242,7 +233,7 @@ describe('the whole app in the browser', () => {
       expect(wrongShown).toBe(true);
       await page.evaluate((topic) => window.__wexlyTest!.commands.startGame(topic), FOOD);
       shown = await runUntil(page, (now) => now.flow === 'GameTopic' && isExercise(now.type));
-      expect([...played].sort()).toEqual([...ALL_EXERCISES].sort());
+      expect([...played].sort()).toEqual([...EXERCISE_TYPES].sort());
 
       // The time runs out; the exercise on screen still counts, then the time-out's prompts, then the end.
       await runOutSessionTime(page);
