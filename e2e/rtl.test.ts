@@ -1,15 +1,16 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { allTopics } from '../src/content/topics';
 import type { MultipleChoiceProps, TrueFalseProps } from '../src/engine/props/types';
 import { DEVELOPMENT_SECRET } from '../src/platform/flags/secret';
 import { launchBrowser, openPhonePage, outputDir } from './browser';
 import { openReturning, pressThroughTimeOutPrompts, returningLearnerText, runOutSessionTime } from './journeys';
-import { menuLearnerText, progressInEveryTopic } from './menuLearner';
+import { menuLearnerText, progressInEveryTopic, wordEntry } from './menuLearner';
 import { isExercise, playByHand, runUntil, shownNow, type Shown } from './play';
 import { decryptSavedText, encryptSavedText } from './savedText';
-import { centreOf, touchDrag, type Point } from './touch';
+import { centreOf, fingerDrag, frameOfRealTime, touchDrag, type Point } from './touch';
 
 const START = Date.UTC(2026, 11, 31, 9, 0, 0);
 const FOOD = 5;
@@ -54,6 +55,27 @@ const pageLayout = (page: Page) =>
   }));
 
 const sameWord = (a: { id: number }, b: { id: number }) => a.id === b.id;
+
+/** A finger put down near a row's left end and moved right by `dx`, a frame a step; `atEnd` runs before it lifts. */
+async function swipeRight(page: Page, testId: string, dx: number, atEnd: () => Promise<void>) {
+  const box = await boxOf(page, testId);
+  const from = { x: box.x + 30, y: box.y + box.height / 2 };
+  const steps = 10;
+  let step = 0;
+  const frame = frameOfRealTime(page);
+  const cdp = await page.context().newCDPSession(page);
+  await fingerDrag(
+    cdp,
+    from,
+    { x: from.x + dx, y: from.y + 2 },
+    async () => {
+      await frame();
+      if (++step === steps) await atEnd();
+    },
+    steps,
+  );
+  await cdp.detach();
+}
 
 async function playExercise(page: Page, type: string): Promise<Shown> {
   await page.evaluate(
@@ -143,6 +165,19 @@ describe('an Arabic phone lays the app out right to left', () => {
     expect(fill.width).toBeLessThan(track.width);
     expect(fill.x + fill.width).toBeCloseTo(track.x + track.width, 0);
 
+    // A word hidden by a swipe towards the right, which uncovers its action on the left.
+    const firstFood = allTopics.find(({ topic }) => topic.id === FOOD)!.words[0]!.id;
+    const hideCaption = await page.getByTestId(`word-action-${firstFood}`).textContent();
+    await swipeRight(page, `word-body-${firstFood}`, 200, async () => {
+      const action = await boxOf(page, `word-action-${firstFood}`);
+      expect(action.x + action.width).toBeLessThan(200);
+      await shot('word-bank-swiping');
+    });
+    await page.clock.runFor(500);
+    expect((await wordEntry(page, 'hu', firstFood))?.hidden).toBe(true);
+    // The action now offers to bring the word back.
+    expect(await page.getByTestId(`word-action-${firstFood}`).textContent()).not.toBe(hideCaption);
+
     await page.getByTestId('menu-tab-ReviewSplash').click();
     await page.clock.runFor(1500);
     await shot('review');
@@ -190,6 +225,24 @@ describe('an Arabic phone lays the app out right to left', () => {
     await page.clock.runFor(1500);
     await shot('sign-in');
     await page.evaluate(() => window.__wexlyTest!.commands.closeModal());
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+
+  it('the iOS look: the arrow of an outlined popup button points to the left', async () => {
+    const text = inArabic(await menuLearnerText(browser, progressInEveryTopic(2), inject('iosBaseUrl')));
+    const { page, problems, context } = await openReturning(browser, text, {
+      baseUrl: inject('iosBaseUrl'),
+      prepare: arabicPhone,
+    });
+    const shot = camera(page, 'ios');
+    await page.evaluate(() => window.__wexlyTest!.commands.showPopUp('topicCompleted'));
+    await page.clock.runFor(1000);
+    await shot('popup');
+    const arrow = await page.getByTestId('popup-button-0-arrow').evaluate((e) => getComputedStyle(e).transform);
+    expect(arrow).toMatch(/^matrix\(-1, 0, 0, 1,/);
+    const button = await boxOf(page, 'popup-button-0');
+    expect((await centreOf(page, 'popup-button-0-arrow')).x).toBeLessThan(button.x + button.width / 2);
     expect(problems).toEqual([]);
     await context.close();
   });
