@@ -239,10 +239,10 @@ describe('an Arabic phone lays the app out right to left', () => {
     await page.evaluate(() => window.__wexlyTest!.commands.showPopUp('topicCompleted'));
     await page.clock.runFor(1000);
     await shot('popup');
-    const arrow = await page.getByTestId('popup-button-0-arrow').evaluate((e) => getComputedStyle(e).transform);
+    const arrow = await page.getByTestId('arrow-popup-button-0').evaluate((e) => getComputedStyle(e).transform);
     expect(arrow).toMatch(/^matrix\(-1, 0, 0, 1,/);
     const button = await boxOf(page, 'popup-button-0');
-    expect((await centreOf(page, 'popup-button-0-arrow')).x).toBeLessThan(button.x + button.width / 2);
+    expect((await centreOf(page, 'arrow-popup-button-0')).x).toBeLessThan(button.x + button.width / 2);
     expect(problems).toEqual([]);
     await context.close();
   });

@@ -34,7 +34,7 @@ export function PopUpButtonView({ title, buttonName, onPress, outlined, testID }
             source={Assets.get(AssetsKey.arrowRightDarkgrey)}
             style={[{ width: width / 18, height: width / 18, marginStart: rs(8) }, alongReadingDirection()]}
             resizeMode="contain"
-            testID={testID === undefined ? undefined : `${testID}-arrow`}
+            testID={testID === undefined ? undefined : `arrow-${testID}`}
           />
         )}
       </View>
