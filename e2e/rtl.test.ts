@@ -6,7 +6,12 @@ import { allTopics } from '../src/content/topics';
 import type { MultipleChoiceProps, TrueFalseProps } from '../src/engine/props/types';
 import { DEVELOPMENT_SECRET } from '../src/platform/flags/secret';
 import { launchBrowser, openPhonePage, outputDir } from './browser';
-import { openReturning, pressThroughTimeOutPrompts, returningLearnerText, runOutSessionTime } from './journeys';
+import {
+  openReturning,
+  pressThroughTimeOutPrompts,
+  returningLearnerText,
+  runOutSessionTime,
+} from './journeys';
 import { menuLearnerText, progressInEveryTopic, wordEntry } from './menuLearner';
 import { isExercise, playByHand, runUntil, shownNow, type Shown } from './play';
 import { decryptSavedText, encryptSavedText } from './savedText';
@@ -136,7 +141,9 @@ describe('an Arabic phone lays the app out right to left', () => {
     const flag = await boxOf(page, 'language-flag-DE');
     const name = await boxOf(page, 'language-name-DE');
     expect(flag.x).toBeGreaterThan(name.x + name.width);
-    expect(await page.getByTestId('language-name-DE').evaluate((e) => getComputedStyle(e).textAlign)).toBe('right');
+    expect(await page.getByTestId('language-name-DE').evaluate((e) => getComputedStyle(e).textAlign)).toBe(
+      'right',
+    );
     expect(problems).toEqual([]);
     await context.close();
   });
@@ -239,7 +246,9 @@ describe('an Arabic phone lays the app out right to left', () => {
     await page.evaluate(() => window.__wexlyTest!.commands.showPopUp('topicCompleted'));
     await page.clock.runFor(1000);
     await shot('popup');
-    const arrow = await page.getByTestId('arrow-popup-button-0').evaluate((e) => getComputedStyle(e).transform);
+    const arrow = await page
+      .getByTestId('arrow-popup-button-0')
+      .evaluate((e) => getComputedStyle(e).transform);
     expect(arrow).toMatch(/^matrix\(-1, 0, 0, 1,/);
     const button = await boxOf(page, 'popup-button-0');
     expect((await centreOf(page, 'arrow-popup-button-0')).x).toBeLessThan(button.x + button.width / 2);
@@ -285,7 +294,9 @@ describe('an Arabic phone lays the app out right to left', () => {
     await shot('multiple-choice');
     const props = choice.props as MultipleChoiceProps;
     const places =
-      props.otherWordOptions.length === 2 ? ['Top', 'Bottom'] : ['TopLeft', 'TopRight', 'BottomLeft', 'BottomRight'];
+      props.otherWordOptions.length === 2
+        ? ['Top', 'Bottom']
+        : ['TopLeft', 'TopRight', 'BottomLeft', 'BottomRight'];
     const match = props.otherWordOptions.findIndex((word) => sameWord(word, props.centerWord));
     const before = (await lastResult(page)).count;
     await touchDrag(

@@ -36,7 +36,11 @@ export const LanguageRow = memo(function LanguageRow({ language, onPress }: Lang
           numberOfLines={2}
           adjustsFontSizeToFit={false}
           testID={`language-name-${language.iso}`}
-          style={[styles.name, textAlignTowards('start'), { marginStart: layout.nameGap, width: layout.nameWidth }]}
+          style={[
+            styles.name,
+            textAlignTowards('start'),
+            { marginStart: layout.nameGap, width: layout.nameWidth },
+          ]}
         >
           {name.toUpperCase()}
         </Text>

@@ -48,7 +48,9 @@ export function RomanizationSwitch() {
       onPress={onPress}
       testID="romanization-switch"
     >
-      <Animated.View style={[styles.tab, { transform: [{ translateX: flipXAnimatedValueIfNeeded(offset) }] }]}>
+      <Animated.View
+        style={[styles.tab, { transform: [{ translateX: flipXAnimatedValueIfNeeded(offset) }] }]}
+      >
         <Text style={[styles.title, textAlignTowards('end')]}>{Localized.settingsRomanized}</Text>
         <Text style={[styles.value, textAlignTowards('end')]} testID="romanization-switch-value">
           {(romanizationIsOn(setting) ? Localized.on : Localized.off).toUpperCase()}

@@ -25,7 +25,11 @@ function Control({ record, onToggle }: { record: SettingsRowProps; onToggle: () 
       );
     case ControlType.Text:
       return (
-        <Text allowFontScaling={false} style={[styles.value, textAlignTowards('end')]} testID={`settings-value-${record.key}`}>
+        <Text
+          allowFontScaling={false}
+          style={[styles.value, textAlignTowards('end')]}
+          testID={`settings-value-${record.key}`}
+        >
           {record.text}
         </Text>
       );

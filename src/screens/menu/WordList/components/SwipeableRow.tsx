@@ -61,7 +61,10 @@ export function SwipeableRow({ rightPanel, onSwipeRelease, children, testID }: S
   return (
     <View style={styles.clip} testID={testID}>
       <Animated.View
-        style={[styles.panel, { width, transform: [{ translateX: flipXAnimatedValueIfNeeded(Animated.add(offset, width)) }] }]}
+        style={[
+          styles.panel,
+          { width, transform: [{ translateX: flipXAnimatedValueIfNeeded(Animated.add(offset, width)) }] },
+        ]}
         pointerEvents="none"
       >
         {rightPanel}
