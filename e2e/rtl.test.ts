@@ -1,11 +1,12 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { allTopics } from '../src/content/topics';
 import type { MultipleChoiceProps, TrueFalseProps } from '../src/engine/props/types';
 import { DEVELOPMENT_SECRET } from '../src/platform/flags/secret';
 import { launchBrowser, openPhonePage, outputDir } from './browser';
+import { previewOf } from './builds';
 import {
   openReturning,
   pressThroughTimeOutPrompts,
@@ -237,9 +238,9 @@ describe('an Arabic phone lays the app out right to left', () => {
   });
 
   it('the iOS look: the arrow of an outlined popup button points to the left', async () => {
-    const text = inArabic(await menuLearnerText(browser, progressInEveryTopic(2), inject('iosBaseUrl')));
+    const text = inArabic(await menuLearnerText(browser, progressInEveryTopic(2), previewOf('ios')));
     const { page, problems, context } = await openReturning(browser, text, {
-      baseUrl: inject('iosBaseUrl'),
+      baseUrl: previewOf('ios'),
       prepare: arabicPhone,
     });
     const shot = camera(page, 'ios');
