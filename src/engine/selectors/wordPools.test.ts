@@ -15,9 +15,12 @@ import {
   incrementWordProgress,
   setGameWord,
   setLearningLanguage,
+  setWholeUserProgress,
+  wordKeyFor,
   type RootState,
+  type WordUserData,
 } from '../../store';
-import { makeStore, progressTo, recordTestAnalytics, wordIds } from '../../test/selectors';
+import { hidden, makeStore, progressTo, recordTestAnalytics, wordIds } from '../../test/selectors';
 import {
   allLetterWords,
   allNonLetterLearnedAndNotSkippedWords,
@@ -60,7 +63,7 @@ import { weightWordsByProgress } from '../nextWord';
 recordTestAnalytics();
 afterEach(resetRandomSource);
 
-const { JP } = LanguageISO;
+const { HU, JP } = LanguageISO;
 const ids = (words: readonly (Word | undefined)[]) => words.map((word) => word?.id);
 
 const listOfKind: Readonly<Record<WordPoolKind, (state: RootState) => readonly Word[]>> = {
@@ -262,5 +265,42 @@ describe('the counted word pools', () => {
         expectTopicAsLists(past, topicId, step);
       }
     }
+  });
+
+  // A sync or an erase replaces more entries than an answer's patch covers, so every
+  // counted list, and the weights of the recall pick, are counted again from the record.
+  it.each<[string, (ids: readonly number[]) => Record<string, WordUserData>]>([
+    [
+      'a sync that brings other words, progress and hidden flags',
+      (ids) =>
+        Object.fromEntries(
+          ids
+            .slice(100, 500)
+            .map((id, i) => [
+              wordKeyFor(HU, id),
+              i % 9 === 0 ? { progress: 0, hidden: true } : { progress: 1 + (i % 12) },
+            ]),
+        ),
+    ],
+    ['an emptied record', () => ({})],
+  ])('read as their lists again after %s', (_name, replacement) => {
+    const shared = wordIds('shared');
+    const store = makeStore();
+    for (const action of [...progressTo(HU, shared.slice(0, 200), 3), ...hidden(HU, shared.slice(200, 230))])
+      store.dispatch(action);
+    const before = store.getState();
+    const topicIds = getAllTopics(before)
+      .filter((topic) => topic.wordIds.some((id) => shared.slice(0, 500).includes(id)))
+      .map((topic) => topic.id)
+      .slice(0, 6);
+    // Counted once before, so the replacement must move the counts and weights already made.
+    expectPoolsAsLists(before, []);
+    for (const topicId of topicIds) expectTopicAsLists(before, topicId, topicId);
+
+    store.dispatch(setWholeUserProgress({ wordUserData: replacement(shared), topicUserData: {} }));
+    const after = store.getState();
+    expect(numberOfLearnedWords(after)).not.toBe(numberOfLearnedWords(before));
+    expectPoolsAsLists(after, shared.slice(0, 5));
+    for (const topicId of topicIds) expectTopicAsLists(after, topicId, topicId + 1);
   });
 });
