@@ -51,10 +51,14 @@ describe.each(forms)('passphrase cipher, %s', (_form, encrypt, decrypt) => {
   });
 });
 
-describe('the asynchronous form without the platform cipher', () => {
-  it('falls back to its own AES, in the same format', async () => {
-    const { getRandomValues } = globalThis.crypto;
-    vi.stubGlobal('crypto', { getRandomValues: getRandomValues.bind(globalThis.crypto) });
+describe('the asynchronous form without a working platform cipher', () => {
+  const { getRandomValues } = globalThis.crypto;
+  const refused = () => Promise.reject(new DOMException('AES-CBC is not supported', 'NotSupportedError'));
+  it.each<[string, object]>([
+    ['missing', {}],
+    ['refusing every key', { subtle: { importKey: refused } }],
+  ])('falls back to its own AES, in the same format, with the platform cipher %s', async (_name, crypto) => {
+    vi.stubGlobal('crypto', { getRandomValues: getRandomValues.bind(globalThis.crypto), ...crypto });
     try {
       const encrypted = await passphraseCipher.encryptAsync(TEXT, PASS);
       expect(openssl(['-d', '-pass', `pass:${PASS}`], encrypted)).toBe(TEXT);

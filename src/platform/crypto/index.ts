@@ -147,9 +147,16 @@ async function aesCbc(
   data: Uint8Array<ArrayBuffer>,
 ): Promise<Uint8Array> {
   const subtle = subtleCrypto();
-  if (subtle === undefined) return cbc(key, iv)[direction](data);
-  const cryptoKey = await subtle.importKey('raw', key, 'AES-CBC', false, [direction]);
-  return new Uint8Array(await subtle[direction]({ name: 'AES-CBC', iv }, cryptoKey, data));
+  if (subtle !== undefined) {
+    try {
+      const cryptoKey = await subtle.importKey('raw', key, 'AES-CBC', false, [direction]);
+      return new Uint8Array(await subtle[direction]({ name: 'AES-CBC', iv }, cryptoKey, data));
+    } catch {
+      // The platform refuses for its own reasons as well as for a wrong key (an engine
+      // without AES-CBC, a partial polyfill): only our own AES may call a text unreadable.
+    }
+  }
+  return cbc(key, iv)[direction](data);
 }
 
 function framed(salt: Uint8Array, cipherText: Uint8Array): string {

@@ -228,6 +228,30 @@ describe('saved state', () => {
       expect((await loadState()).timer?.transientTime).toBe(2);
     });
 
+    it('lands an immediate write that waited while a deferred save that never finishes began', async () => {
+      h.storage.entries.set(PERSISTED_STORE_KEY, 'unusable');
+      h.storage.failWrites(true);
+      await loadState();
+      h.storage.failWrites(false);
+      // The save on leaving the foreground waits on its backup; a deferred save starts and the
+      // page goes before the platform's cipher is done.
+      let releaseBackup = () => {};
+      const getItem = h.storage.getItem.bind(h.storage);
+      vi.spyOn(h.storage, 'getItem').mockImplementationOnce(
+        (key) => new Promise((resolve) => (releaseBackup = () => resolve(getItem(key)))),
+      );
+      const leaving = saveState(
+        pickSlices({ ...learner, timer: { ...learner.timer, transientTime: 1 } }),
+        true,
+      );
+      vi.spyOn(passphraseCipher, 'encryptAsync').mockReturnValueOnce(new Promise(() => {}));
+      persistState({ ...learner, timer: { ...learner.timer, transientTime: 2 } });
+      h.runInteractionsNow();
+      releaseBackup();
+      await leaving;
+      expect((await loadState()).timer?.transientTime).toBe(1);
+    });
+
     it('reports a failed immediate write and keeps the previous text', async () => {
       await saveState(pickSlices(learner), true);
       const before = h.storage.entries.get(PERSISTED_STORE_KEY);

@@ -25,6 +25,12 @@ let unusableAwaitingBackup: string | undefined;
 let savedRecordUnread = false;
 /** Counts writes, so that one overtaken by a newer save while it waited never lands after it. */
 let latestWrite = 0;
+/**
+ * The newest write handed to storage. A write is dropped only once a newer one has got
+ * this far: a newer save merely begun (its cipher may never finish as the page goes)
+ * must not drop a text that is ready.
+ */
+let landingWrite = 0;
 
 async function keepUnusableText(): Promise<void> {
   const text = unusableAwaitingBackup;
@@ -62,7 +68,8 @@ async function writeRecord(slices: PersistedSlices, immediate: boolean): Promise
     savedRecordUnread = false;
   }
   await keepUnusableText();
-  if (write !== latestWrite) return;
+  if (write < landingWrite) return;
+  landingWrite = write;
   await storage.setItem(PERSISTED_STORE_KEY, text);
   if (legacyKeyAwaitingRemoval) {
     legacyKeyAwaitingRemoval = false;
@@ -201,7 +208,7 @@ export async function eraseState(): Promise<void> {
   pendingSave?.cancel();
   pendingSave = undefined;
   // A write already past its scheduling must not put the erased state back.
-  latestWrite++;
+  landingWrite = ++latestWrite;
   legacyKeyAwaitingRemoval = false;
   savedRecordUnread = false;
   const { storage } = persistenceEnvironment();
