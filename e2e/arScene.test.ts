@@ -1,6 +1,6 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { FAKE_CAMERA_ARGS, launchBrowser, openPhonePage, screenshotPath } from './browser';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { browserSuite, FAKE_CAMERA_ARGS, launchBrowser, openPhonePage, screenshotPath } from './browser';
 import { harnessPage } from './builds';
 
 // The web renderer of the augmented-reality mode alone, on a page of its own that draws a scene like
@@ -61,16 +61,13 @@ function framesPerSecond(page: Page): Promise<number> {
 }
 
 describe('augmented-reality scene in the browser', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const suite = browserSuite();
 
   it('draws the bubbles over a backdrop without a camera, hears a tap on one, and turns by drag', async () => {
-    const { page, problems, context } = await openPhonePage(browser, harnessPage('ar', { bubbles: '33' }));
+    const { page, problems, context } = await openPhonePage(
+      suite.browser,
+      harnessPage('ar', { bubbles: '33' }),
+    );
     await page.getByTestId('arCanvas').waitFor();
     await page.waitForTimeout(1500);
     await page.screenshot({ path: screenshotPath('ar-layer-1-backdrop') });

@@ -1,8 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import type { WexlyTestHooks } from '../src/app/testHooks';
 import { DEVELOPMENT_SECRET } from '../src/platform/flags/secret';
-import { launchBrowser, openPhonePage, screenshotPath, type PhonePage } from './browser';
+import { browserSuite, openPhonePage, type PhonePage, screenshotPath } from './browser';
 import { previewOf } from './builds';
 import { returningLearnerText } from './journeys';
 import { decryptSavedText, encryptSavedText } from './savedText';
@@ -81,19 +81,13 @@ async function leaveSignIn(page: Page) {
 }
 
 describe('sign-in and sync through the cloud stand-in', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const suite = browserSuite();
 
   it('two browser profiles of one learner sign in with the development provider and merge newest first', async () => {
     const t0 = Date.now() - 60_000;
     const first = await openLearner(
-      browser,
-      await learnerText(browser, {
+      suite.browser,
+      await learnerText(suite.browser, {
         de_1: { progress: 3, lastModified: t0, lastTestDate: t0 },
         de_2: { progress: 2, lastModified: t0, lastTestDate: t0 },
       }),
@@ -141,8 +135,8 @@ describe('sign-in and sync through the cloud stand-in', () => {
     const firstWords = await wordsOf(first.page);
 
     const second = await openLearner(
-      browser,
-      await learnerText(browser, {
+      suite.browser,
+      await learnerText(suite.browser, {
         de_2: { progress: 5, lastModified: t0 + 1000, lastTestDate: t0 + 1000 },
         de_3: { progress: 1, lastModified: t0 + 1000, lastTestDate: t0 + 1000 },
       }),
@@ -180,7 +174,7 @@ describe('sign-in and sync through the cloud stand-in', () => {
   });
 
   it('a second provider with an e-mail already in use is refused with the alert, and signs out', async () => {
-    const phone = await openLearner(browser, await learnerText(browser, {}));
+    const phone = await openLearner(suite.browser, await learnerText(suite.browser, {}));
     const carol = { name: 'Carol Learner', email: 'carol@wexly.test' };
     await signInWith(phone, 'google', 'cloud-duplicate-google', carol);
     await waitForSync(phone.page);

@@ -1,6 +1,6 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext } from 'playwright-core';
-import { launchBrowser, openPhonePage, screenshotPath } from './browser';
+import { describe, expect, it } from 'vitest';
+import type { BrowserContext } from 'playwright-core';
+import { browserSuite, openPhonePage, screenshotPath } from './browser';
 
 /** The dictionary files a page fetches, by name without their content hash. */
 function recordDictionaryFiles(context: BrowserContext, into: string[]): void {
@@ -11,17 +11,11 @@ function recordDictionaryFiles(context: BrowserContext, into: string[]): void {
 }
 
 describe('the dictionary in the built app', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const suite = browserSuite();
 
   it("is fetched as the structure and the learner's two columns, at the first start and after a reload", async () => {
     const fetched: string[] = [];
-    const { page, problems, context } = await openPhonePage(browser, '/', async (c) =>
+    const { page, problems, context } = await openPhonePage(suite.browser, '/', async (c) =>
       recordDictionaryFiles(c, fetched),
     );
     await page.getByTestId('app-root').waitFor();

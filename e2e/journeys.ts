@@ -1,8 +1,8 @@
-import { afterAll, beforeAll, expect } from 'vitest';
+import { beforeAll, expect } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import type { WexlyTestHooks } from '../src/app/testHooks';
 import type { RootState } from '../src/store/types';
-import { launchBrowser, openPhonePage, type PhonePage } from './browser';
+import { browserSuite, openPhonePage, type PhonePage } from './browser';
 
 declare global {
   interface Window {
@@ -57,13 +57,15 @@ export function returningLearnerSuite({
   browserArgs = [],
   secondsLeft,
 }: { browserArgs?: readonly string[]; secondsLeft?: number } = {}): ReturningLearnerSuite {
-  const suite = {} as { browser: Browser; savedText: string };
+  const chromium = browserSuite(browserArgs);
+  const suite = {
+    get browser() {
+      return chromium.browser;
+    },
+    savedText: '',
+  };
   beforeAll(async () => {
-    suite.browser = await launchBrowser(browserArgs);
-    suite.savedText = await returningLearnerText(suite.browser, { secondsLeft });
-  });
-  afterAll(async () => {
-    await suite.browser?.close();
+    suite.savedText = await returningLearnerText(chromium.browser, { secondsLeft });
   });
   return suite;
 }

@@ -1,18 +1,11 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { launchBrowser, openPhonePage, screenshotPath } from './browser';
+import { describe, expect, it } from 'vitest';
+import { browserSuite, openPhonePage, screenshotPath } from './browser';
 
 describe('the built app', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const suite = browserSuite();
 
   it('opens a new install on the intro flow’s screen area', async () => {
-    const { page, problems, context } = await openPhonePage(browser);
+    const { page, problems, context } = await openPhonePage(suite.browser);
     await page.getByTestId('intro-container').waitFor();
     expect(await page.getByTestId('game-header').count()).toBe(0);
     expect(await page.getByTestId('menu-bar').count()).toBe(0);

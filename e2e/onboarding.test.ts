@@ -1,6 +1,6 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { launchBrowser, openPhonePage, screenshotPath } from './browser';
+import { browserSuite, openPhonePage, screenshotPath } from './browser';
 import { harnessPage, previewOf } from './builds';
 import { openReturning, pauseClock, returningLearnerSuite } from './journeys';
 
@@ -45,16 +45,10 @@ async function openTimerPopup(page: Page) {
 }
 
 describe('a new learner’s first run', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const suite = browserSuite();
 
   it('watches the slides, swipes, starts, picks a language and a skill level, and plays', async () => {
-    const { page, problems, context } = await freshInstall(browser);
+    const { page, problems, context } = await freshInstall(suite.browser);
     await page.clock.runFor(1600);
     await page.screenshot({ path: screenshotPath('onboarding-intro-phase-0') });
     expect(await activePhase(page)).toBe(0);
@@ -103,7 +97,7 @@ describe('a new learner’s first run', () => {
   });
 
   it('cancelling the skill question keeps the list and the language', async () => {
-    const { page, problems, context } = await freshInstall(browser);
+    const { page, problems, context } = await freshInstall(suite.browser);
     await page.getByTestId('intro-start').click();
     await page.getByTestId('language-row-HU').click();
     await page.getByRole('button', { name: 'Cancel' }).last().click();
@@ -191,13 +185,7 @@ describe('every popup preset', () => {
     'arCalibration',
     'timeHasRunOutPopUp',
   ];
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const suite = browserSuite();
 
   it('draws each preset with its texts, in English and in German', async () => {
     for (const [preset, lang] of [
@@ -206,7 +194,7 @@ describe('every popup preset', () => {
       ['timeHasRunOutPopUp', 'de'],
     ]) {
       const { page, problems, context } = await openPhonePage(
-        browser,
+        suite.browser,
         harnessPage('popups', { preset: preset!, lang: lang! }),
       );
       await page.getByTestId(`gallery-${preset}`).waitFor();
@@ -253,16 +241,10 @@ describe('first run and popups in an iOS build', () => {
 });
 
 describe('the first run on an Arabic phone', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const suite = browserSuite();
 
   it('shows the intro and the language list in Arabic, sorted by the Arabic names', async () => {
-    const { page, problems, context } = await openPhonePage(browser, undefined, async (c) => {
+    const { page, problems, context } = await openPhonePage(suite.browser, undefined, async (c) => {
       await c.clock.install({ time: START });
       await c.addInitScript(() => {
         Object.defineProperty(navigator, 'language', { get: () => 'ar' });

@@ -1,21 +1,14 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { launchBrowser, openPhonePage, screenshotPath } from './browser';
+import { describe, expect, it } from 'vitest';
+import { browserSuite, openPhonePage, screenshotPath } from './browser';
 
 // A handful of word pictures from different topics, as the web build serves them.
 const pictures = ['bread', 'cheese', 'egg', 'fish', 'circus', 'clown', 'carousel', 'abacus'];
 
 describe('word pictures', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const suite = browserSuite();
 
   it('are served as vector files and draw in the page', async () => {
-    const { page, problems, context } = await openPhonePage(browser);
+    const { page, problems, context } = await openPhonePage(suite.browser);
     await page.getByTestId('root').waitFor();
     const sizes = await page.evaluate(async (names) => {
       const grid = document.createElement('div');

@@ -1,7 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { DEVELOPMENT_SECRET } from '../src/platform/flags/secret';
-import { launchBrowser, openPhonePage } from './browser';
+import { browserSuite, openPhonePage } from './browser';
 import { decryptSavedText as decrypt } from './savedText';
 
 async function savedTextOtherThan(page: Page, previous: string | null): Promise<string> {
@@ -17,16 +17,10 @@ async function savedTextOtherThan(page: Page, previous: string | null): Promise<
 }
 
 describe('the saved state in the browser', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const suite = browserSuite();
 
   it('is written encrypted and read back as the same learner after a reload', async () => {
-    const { page, problems, context } = await openPhonePage(browser);
+    const { page, problems, context } = await openPhonePage(suite.browser);
     const firstText = await savedTextOtherThan(page, null);
     const first = decrypt(firstText, DEVELOPMENT_SECRET);
     expect(Object.keys(first)).toEqual([

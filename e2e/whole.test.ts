@@ -1,9 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { outDirOf, previewOf } from './builds';
-import { launchBrowser, openPhonePage, screenshotPath, type PhonePage } from './browser';
+import { browserSuite, openPhonePage, type PhonePage, screenshotPath } from './browser';
 import {
   openReturning,
   pressThroughTimeOutPrompts,
@@ -157,21 +157,15 @@ const savedText = (page: Page) =>
   page.evaluate(() => window.__wexlyTest!.savedTextFor(window.__wexlyTest!.store.getState()));
 
 describe('the whole app in the browser', () => {
-  let browser: Browser;
+  const suite = browserSuite();
   /** The learner as the first journey leaves them; the later journeys go on from there. */
   let learner: string | undefined;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
 
   it(
     'a new learner: intro, language, a topic, every exercise, the feedback, the time-out, the session end and the next session',
     { timeout: 180_000 },
     async () => {
-      const { page, problems, context } = await newInstall(browser, 2601);
+      const { page, problems, context } = await newInstall(suite.browser, 2601);
       const shot = camera(page, 'new');
       await page.clock.runFor(2000);
       await shot('intro');
@@ -271,8 +265,8 @@ describe('the whole app in the browser', () => {
 
   it('a returning learner after a restart keeps progress and place', async () => {
     const { page, problems, context } = await openReturning(
-      browser,
-      learner ?? (await returningLearnerText(browser)),
+      suite.browser,
+      learner ?? (await returningLearnerText(suite.browser)),
     );
     const shot = camera(page, 'restart');
     await page.clock.runFor(1000);
@@ -316,7 +310,7 @@ describe('the whole app in the browser', () => {
 
   it('a learner who signs in on a second browser profile finds the same progress', async () => {
     // The cloud checks each signed request's time: from here on the page's clock starts at the real time.
-    first = await openReturning(browser, learner ?? (await returningLearnerText(browser)), {
+    first = await openReturning(suite.browser, learner ?? (await returningLearnerText(suite.browser)), {
       prepare: pack.prepare,
       time: Date.now(),
     });
@@ -325,7 +319,7 @@ describe('the whole app in the browser', () => {
     expect(Object.keys(progress).length).toBeGreaterThan(0);
 
     // The same learner installs the app afresh elsewhere, chooses the language and signs in.
-    second = await newInstall(browser, 2602, Date.now());
+    second = await newInstall(suite.browser, 2602, Date.now());
     const { page } = second;
     await page.getByTestId('intro-start').click();
     await page.getByTestId('language-row-HU').click();
@@ -420,13 +414,7 @@ describe('the whole app in the browser', () => {
 });
 
 describe('the whole app under the other look and in a right-to-left language', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const suite = browserSuite();
 
   /** A topic, an exercise played by hand and its feedback, the profile tab; a screenshot of each. */
   async function aRound(phone: PhonePage, journey: string) {
@@ -452,13 +440,13 @@ describe('the whole app under the other look and in a right-to-left language', (
   }
 
   it('an iOS build: the outlined look of the intro, a game and the settings', async () => {
-    const intro = await newInstall(browser, 2603, START, previewOf('ios'));
+    const intro = await newInstall(suite.browser, 2603, START, previewOf('ios'));
     await intro.page.clock.runFor(2000);
     await intro.page.screenshot({ path: screenshotPath('whole-ios-00-intro') });
     expect(intro.problems).toEqual([]);
     await intro.context.close();
 
-    const phone = await openReturning(browser, await returningLearnerText(browser), {
+    const phone = await openReturning(suite.browser, await returningLearnerText(suite.browser), {
       baseUrl: previewOf('ios'),
     });
     await aRound(phone, 'ios');
@@ -467,9 +455,9 @@ describe('the whole app under the other look and in a right-to-left language', (
   });
 
   it('an Arabic display language: the texts in Arabic through a game and the settings', async () => {
-    const record = decryptSavedText(await returningLearnerText(browser), DEVELOPMENT_SECRET);
+    const record = decryptSavedText(await returningLearnerText(suite.browser), DEVELOPMENT_SECRET);
     record.languageSettings = { ...(record.languageSettings as object), deviceLanguage: 'AR' };
-    const phone = await openReturning(browser, encryptSavedText(record, DEVELOPMENT_SECRET), {
+    const phone = await openReturning(suite.browser, encryptSavedText(record, DEVELOPMENT_SECRET), {
       prepare: async (context) => {
         await context.addInitScript(() => {
           Object.defineProperty(navigator, 'language', { get: () => 'ar' });

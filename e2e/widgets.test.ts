@@ -1,6 +1,6 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openPhonePage, screenshotPath } from './browser';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { browserSuite, openPhonePage, screenshotPath } from './browser';
 import { harnessPage } from './builds';
 
 /** The box of a test id's first drawn child, in CSS pixels. */
@@ -17,17 +17,11 @@ async function innerBox(page: Page, testID: string) {
 }
 
 describe('widgets in the browser', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const suite = browserSuite();
 
   it('WordImage draws a raster word, a letter and vector pictures, smaller ones centred', async () => {
     const { page, problems, context } = await openPhonePage(
-      browser,
+      suite.browser,
       harnessPage('widgets', { gallery: 'wordImages' }),
     );
     await page.getByTestId('gallery-wordImages').waitFor();
@@ -57,7 +51,7 @@ describe('widgets in the browser', () => {
 
   it("WordImage draws the topic list's load: every topic's covers, tinted", async () => {
     const { page, problems, context } = await openPhonePage(
-      browser,
+      suite.browser,
       harnessPage('widgets', { gallery: 'covers' }),
     );
     await page.getByTestId('gallery-covers').waitFor();
@@ -71,7 +65,7 @@ describe('widgets in the browser', () => {
 
   it('the exercise widgets and both kinds of button feedback draw and answer touches', async () => {
     const { page, problems, context } = await openPhonePage(
-      browser,
+      suite.browser,
       harnessPage('widgets', { gallery: 'widgets' }),
     );
     await page.getByTestId('gallery-widgets').waitFor();
