@@ -11,7 +11,7 @@ import { countFrames, frameRow, repeated, RUNS, type FrameCount } from './frames
 // topic, tinted black. Drawn in Chromium on a phone-sized page of the widget
 // gallery, beside the same covers untinted.
 const HARNESS_CONFIG = 'e2e/harness/vite.config.ts';
-const GALLERY = '/e2e/harness/widgets.html?gallery=covers';
+const GALLERY = '/e2e/harness/index.html?page=widgets&gallery=covers';
 
 /** Milliseconds from the page's start until every cover is decoded and the next frame painted. */
 async function drawnAfter(page: Page): Promise<number> {
@@ -38,7 +38,7 @@ async function median(measure: () => Promise<number>): Promise<number> {
 beforeAll(async () => {
   buildDir = mkdtempSync(join(tmpdir(), 'wexly-bench-'));
   buildForBrowser(['-c', HARNESS_CONFIG, '--logLevel', 'error', '--outDir', buildDir]);
-  server = await startPreview(['-c', HARNESS_CONFIG, '--outDir', buildDir], '/e2e/harness/widgets.html');
+  server = await startPreview(['-c', HARNESS_CONFIG, '--outDir', buildDir], '/e2e/harness/index.html');
   browser = await launchBrowser();
   for (const [name, query] of [
     ['covers untinted (reference)', '&tint=none'],
