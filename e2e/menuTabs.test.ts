@@ -7,34 +7,13 @@ import { launchBrowser, screenshotPath } from './browser';
 import { openReturning } from './journeys';
 import { menuLearnerText, wordEntry } from './menuLearner';
 import { decryptSavedText } from './savedText';
-import { fingerDrag, frameOfRealTime } from './touch';
+import { swipeRow } from './touch';
 
 const food = allTopics.find(({ topic }) => topic.id === 5)!;
 const [firstFood, secondFood] = food.words.map((w) => w.id) as [number, number];
 
 const state = (page: Page) => page.evaluate(() => window.__wexlyTest!.store.getState() as RootState);
 const isHidden = async (page: Page, id: number) => (await wordEntry(page, 'hu', id))?.hidden === true;
-
-/** A finger put down near the row's right end and moved left by `dx` a frame a step; `atEnd` runs before it lifts. */
-async function dragLeft(page: Page, testId: string, dx: number, atEnd?: () => Promise<void>) {
-  const box = (await page.getByTestId(testId).boundingBox())!;
-  const from = { x: box.x + box.width - 30, y: box.y + box.height / 2 };
-  const steps = 10;
-  let step = 0;
-  const frame = frameOfRealTime(page);
-  const cdp = await page.context().newCDPSession(page);
-  await fingerDrag(
-    cdp,
-    from,
-    { x: from.x - dx, y: from.y + 2 },
-    async () => {
-      await frame();
-      if (++step === steps) await atEnd?.();
-    },
-    steps,
-  );
-  await cdp.detach();
-}
 
 /** The list's scroll offset, and the height of one topic row. */
 const topicListScroll = (page: Page) =>
@@ -130,7 +109,7 @@ describe('the menu tabs in the browser', () => {
     await openTab(page, 'WordList', `word-body-${firstFood}`);
     await page.screenshot({ path: screenshotPath('menu-wordbank') });
 
-    await dragLeft(page, `word-body-${firstFood}`, 200, async () => {
+    await swipeRow(page, `word-body-${firstFood}`, -200, async () => {
       await page.screenshot({ path: screenshotPath('menu-wordbank-swiping') });
     });
     await page.waitForTimeout(500);
@@ -139,14 +118,14 @@ describe('the menu tabs in the browser', () => {
     await page.screenshot({ path: screenshotPath('menu-wordbank-hidden') });
 
     // A short drag changes nothing.
-    await dragLeft(page, `word-body-${firstFood}`, 80);
+    await swipeRow(page, `word-body-${firstFood}`, -80);
     await page.waitForTimeout(400);
     expect(await isHidden(page, firstFood)).toBe(true);
 
-    await dragLeft(page, `word-body-${secondFood}`, 200);
+    await swipeRow(page, `word-body-${secondFood}`, -200);
     await page.waitForTimeout(400);
     await expect.poll(() => isHidden(page, secondFood)).toBe(true);
-    await dragLeft(page, `word-body-${secondFood}`, 200);
+    await swipeRow(page, `word-body-${secondFood}`, -200);
     await page.waitForTimeout(400);
     await expect.poll(() => isHidden(page, secondFood)).toBe(false);
     await page.screenshot({ path: screenshotPath('menu-wordbank-unhidden') });

@@ -16,7 +16,7 @@ import {
 import { menuLearnerText, progressInEveryTopic, wordEntry } from './menuLearner';
 import { isExercise, playByHand, runUntil, shownNow, type Shown } from './play';
 import { decryptSavedText, encryptSavedText } from './savedText';
-import { centreOf, fingerDrag, frameOfRealTime, touchDrag, type Point } from './touch';
+import { centreOf, swipeRow, touchDrag, type Point } from './touch';
 
 const START = Date.UTC(2026, 11, 31, 9, 0, 0);
 const FOOD = 5;
@@ -61,27 +61,6 @@ const pageLayout = (page: Page) =>
   }));
 
 const sameWord = (a: { id: number }, b: { id: number }) => a.id === b.id;
-
-/** A finger put down near a row's left end and moved right by `dx`, a frame a step; `atEnd` runs before it lifts. */
-async function swipeRight(page: Page, testId: string, dx: number, atEnd: () => Promise<void>) {
-  const box = await boxOf(page, testId);
-  const from = { x: box.x + 30, y: box.y + box.height / 2 };
-  const steps = 10;
-  let step = 0;
-  const frame = frameOfRealTime(page);
-  const cdp = await page.context().newCDPSession(page);
-  await fingerDrag(
-    cdp,
-    from,
-    { x: from.x + dx, y: from.y + 2 },
-    async () => {
-      await frame();
-      if (++step === steps) await atEnd();
-    },
-    steps,
-  );
-  await cdp.detach();
-}
 
 async function playExercise(page: Page, type: string): Promise<Shown> {
   await page.evaluate(
@@ -176,7 +155,7 @@ describe('an Arabic phone lays the app out right to left', () => {
     // A word hidden by a swipe towards the right, which uncovers its action on the left.
     const firstFood = allTopics.find(({ topic }) => topic.id === FOOD)!.words[0]!.id;
     const hideCaption = await page.getByTestId(`word-action-${firstFood}`).textContent();
-    await swipeRight(page, `word-body-${firstFood}`, 200, async () => {
+    await swipeRow(page, `word-body-${firstFood}`, 200, async () => {
       const action = await boxOf(page, `word-action-${firstFood}`);
       expect(action.x + action.width).toBeLessThan(200);
       await shot('word-bank-swiping');

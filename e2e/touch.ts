@@ -77,6 +77,36 @@ export async function fingerDrag(
   await finger.lift();
 }
 
+/**
+ * A finger put down near one end of a row and moved along it by `dx` (right when positive,
+ * left when negative), a frame a step, starting from the end it moves away from; `atEnd`
+ * runs before it lifts.
+ */
+export async function swipeRow(
+  page: Page,
+  testId: string,
+  dx: number,
+  atEnd?: () => Promise<void>,
+): Promise<void> {
+  const box = (await page.getByTestId(testId).boundingBox())!;
+  const from = { x: dx > 0 ? box.x + 30 : box.x + box.width - 30, y: box.y + box.height / 2 };
+  const steps = 10;
+  let step = 0;
+  const frame = frameOfRealTime(page);
+  const cdp = await page.context().newCDPSession(page);
+  await fingerDrag(
+    cdp,
+    from,
+    { x: from.x + dx, y: from.y + 2 },
+    async () => {
+      await frame();
+      if (++step === steps) await atEnd?.();
+    },
+    steps,
+  );
+  await cdp.detach();
+}
+
 /** A real finger under the page's fake clock: touch start, moves in steps a frame apart, touch end. */
 export async function touchDrag(page: Page, from: Point, to: Point, steps = 10): Promise<void> {
   const cdp = await page.context().newCDPSession(page);

@@ -195,17 +195,26 @@ describe('saved state', () => {
       expect((await loadState()).timer?.transientTime).toBe(42);
     });
 
-    it('never lets a deferred write that was overtaken while it waited land after a newer save', async () => {
+    /**
+     * A start that could not read the saved text, so the first write reads it again to back it
+     * up; that read waits until the returned function is called.
+     */
+    async function unreadStartWithBackupHeld(): Promise<() => void> {
       h.storage.entries.set(PERSISTED_STORE_KEY, 'unusable');
       h.storage.failWrites(true);
       await loadState();
       h.storage.failWrites(false);
-      // The first write waits on its backup; an immediate save comes meanwhile.
       let releaseBackup = () => {};
       const getItem = h.storage.getItem.bind(h.storage);
       vi.spyOn(h.storage, 'getItem').mockImplementationOnce(
         (key) => new Promise((resolve) => (releaseBackup = () => resolve(getItem(key)))),
       );
+      return () => releaseBackup();
+    }
+
+    it('never lets a deferred write that was overtaken while it waited land after a newer save', async () => {
+      // The first write waits on its backup; an immediate save comes meanwhile.
+      const releaseBackup = await unreadStartWithBackupHeld();
       persistState({ ...learner, timer: { ...learner.timer, transientTime: 1 } });
       h.runInteractionsNow();
       const newer = saveState(
@@ -229,17 +238,9 @@ describe('saved state', () => {
     });
 
     it('lands an immediate write that waited while a deferred save that never finishes began', async () => {
-      h.storage.entries.set(PERSISTED_STORE_KEY, 'unusable');
-      h.storage.failWrites(true);
-      await loadState();
-      h.storage.failWrites(false);
       // The save on leaving the foreground waits on its backup; a deferred save starts and the
       // page goes before the platform's cipher is done.
-      let releaseBackup = () => {};
-      const getItem = h.storage.getItem.bind(h.storage);
-      vi.spyOn(h.storage, 'getItem').mockImplementationOnce(
-        (key) => new Promise((resolve) => (releaseBackup = () => resolve(getItem(key)))),
-      );
+      const releaseBackup = await unreadStartWithBackupHeld();
       const leaving = saveState(
         pickSlices({ ...learner, timer: { ...learner.timer, transientTime: 1 } }),
         true,
